@@ -177,3 +177,9 @@ export interface NotificationRecord {
   /** Who registered, for a "signup". */
   user_id: Id;
 }
+
+/** The records of a delivered list. Anything but a list counts as an empty one. */
+export function recordsIn<Entry extends object>(list: Entry[] | null | undefined): Entry[] {
+  if (!Array.isArray(list)) return [];
+  return list.filter((entry: unknown) => typeof entry === 'object' && entry !== null);
+}

@@ -1,0 +1,22 @@
+import { Gallery } from '../gallery';
+import { shrinkAll } from '../jpeg';
+
+export class BrowserGallery implements Gallery {
+  requestReadPermission(): Promise<string> {
+    return Promise.resolve('granted');
+  }
+
+  async pick(count: number, width: number, quality: number): Promise<string[]> {
+    const input = document.createElement('input');
+    Object.assign(input, { type: 'file', accept: 'image/*', multiple: count > 1, hidden: true });
+    // Safari forgets an input that is not in the document.
+    document.body.append(input);
+    await new Promise((resolve) => {
+      input.addEventListener('change', resolve);
+      input.addEventListener('cancel', resolve);
+      input.click();
+    });
+    input.remove();
+    return shrinkAll([...(input.files ?? [])].slice(0, count), width, quality);
+  }
+}

@@ -1,0 +1,12 @@
+/** A live preview drawn behind the page, which must make itself transparent to show it. */
+export abstract class CameraPreview {
+  /** Starts on the rear camera and fills the screen. Rejects when the camera is refused. */
+  abstract start(): Promise<void>;
+
+  /** Resolves to a JPEG data URL that fits a square of `size` pixels. Quality runs up to 100. */
+  abstract takePicture(size: number, quality: number): Promise<string>;
+
+  abstract switchCamera(): Promise<void>;
+
+  abstract stop(): Promise<void>;
+}

@@ -1,0 +1,4 @@
+export abstract class DatePicker {
+  /** Opens at today. Resolves to nothing when the user cancels. */
+  abstract pick(): Promise<Date | undefined>;
+}

@@ -1,0 +1,4 @@
+export abstract class ShareSheet {
+  /** Rejects when the user cancels. */
+  abstract share(message: string, subject: string): Promise<void>;
+}
