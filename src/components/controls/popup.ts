@@ -1,0 +1,38 @@
+import { CdkTrapFocus } from '@angular/cdk/a11y';
+import { Component, input, output } from '@angular/core';
+import { Icon } from '../../screen/icon';
+
+/** A card under a title bar, centred over a layer that dims the page. */
+@Component({
+  selector: 'app-popup',
+  imports: [CdkTrapFocus, Icon],
+  host: { class: 'fade-in', '(keydown.escape)': 'closed.emit()' },
+  template: `
+    <div class="layer" role="presentation" [attr.id]="layerId()" (click)="layerTapped.emit()"></div>
+    <section
+      role="dialog"
+      aria-modal="true"
+      tabindex="-1"
+      cdkTrapFocus
+      cdkTrapFocusAutoCapture
+      [attr.id]="cardId()"
+      [attr.aria-label]="heading()"
+    >
+      <div class="title-bar" tabindex="-1" cdkFocusInitial>
+        <h2 class="one-line">{{ heading() }}</h2>
+        <button type="button" class="icon-button" aria-label="Close" (click)="closed.emit()">
+          <app-icon name="closeCircle" />
+        </button>
+      </div>
+      <div class="body stack"><ng-content /></div>
+    </section>
+  `,
+  styleUrl: './popup.css',
+})
+export class Popup {
+  readonly heading = input.required<string>();
+  readonly cardId = input<string>();
+  readonly layerId = input<string>();
+  readonly closed = output();
+  readonly layerTapped = output();
+}
