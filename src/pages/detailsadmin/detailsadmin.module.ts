@@ -1,0 +1,4 @@
+import type { PageModule } from '../../screen/pages';
+import { DetailsadminPage } from './detailsadmin';
+
+export const DetailsadminPageModule: PageModule = { page: DetailsadminPage };
