@@ -1,0 +1,56 @@
+import { Component, inject, signal } from '@angular/core';
+import { IonToggle } from '@ionic/angular/ion-toggle';
+import { backAction } from '../../screen/back-actions';
+import { Nav } from '../../screen/nav';
+import { PageHeader } from '../../screen/page-header';
+import { DndSchedule } from '../../state/dnd-schedule';
+import { ScheduleSender } from './schedule-sender';
+import { TimeRow } from './time-row';
+
+@Component({
+  selector: 'page-donotdisturb',
+  imports: [IonToggle, PageHeader, TimeRow],
+  template: `
+    <app-page-header heading="Do Not Disturb" [back]="back" />
+    <p>You won't get push notifications from Duvovi vade when Do Not Disturb is on.</p>
+    <ion-toggle
+      justify="space-between"
+      [checked]="is_DND()"
+      (ionChange)="is_DND.set($event.detail.checked); updateDND()"
+    >
+      Scheduled
+    </ion-toggle>
+    @if (is_DND()) {
+      <app-time-row label="From" [(time)]="dnd_from" (timeChange)="updateDND()" />
+      <app-time-row label="To" [(time)]="dnd_to" (timeChange)="updateDND()" />
+    }
+  `,
+  styles: `
+    p {
+      padding: 20px var(--gutter);
+      background: var(--backdrop);
+      color: var(--ink-soft);
+    }
+
+    ion-toggle,
+    app-time-row {
+      height: 60px;
+      padding: 0 var(--gutter);
+      border-bottom: 1px solid var(--line);
+    }
+  `,
+})
+export class DonotdisturbPage {
+  private readonly sender = inject(ScheduleSender);
+  private readonly nav = inject(Nav);
+  private readonly stored = inject(DndSchedule).read();
+
+  protected readonly back = backAction(() => this.nav.switchTo('NotificationPage'));
+  protected readonly is_DND = signal(this.stored.on);
+  protected readonly dnd_from = signal(this.stored.from);
+  protected readonly dnd_to = signal(this.stored.to);
+
+  protected updateDND(): void {
+    this.sender.send({ on: this.is_DND(), from: this.dnd_from(), to: this.dnd_to() });
+  }
+}
