@@ -5,6 +5,8 @@ import { amount, optionalText, PARAGRAPHS, requiredText } from '../endpoint/fiel
 /** Not looked up: the names are what counts, and the dealer may since have edited the catalogue. */
 const catalogueId = optionalText('A catalogue id').transform((id) => id || TYPED_ID);
 
+const DATE_RULE = 'Insurance date is not a valid date';
+
 export const car = z.object({
   make_id: catalogueId,
   make_display: requiredText('Brand'),
@@ -21,7 +23,7 @@ export const car = z.object({
   is_replacement: optionalText('Replacement'),
   structural_damage: optionalText('Structural damage'),
   structural_damage_desc: optionalText('The description of the damage', PARAGRAPHS),
-  insurance_date: z.union([z.literal(''), z.iso.date('Insurance date is not a valid date')]),
+  insurance_date: z.union([z.literal(''), z.iso.date(DATE_RULE)], DATE_RULE),
   refurbishment_cost: amount('Refurbishment cost'),
   requested_price: amount('Expected price'),
 } satisfies Record<keyof CarDetails, z.ZodType>);

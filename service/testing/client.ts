@@ -34,7 +34,10 @@ export class Client {
   }
 
   /** Adds the token, and gives the reply whatever it says. */
-  async call<Name extends ServiceName>(name: Name, fields?: Fields<Name>): Promise<ReplyTo<Name>> {
+  async call<Name extends ServiceName>(
+    name: Name,
+    fields?: NoInfer<Fields<Name>>,
+  ): Promise<ReplyTo<Name>> {
     const body = JSON.stringify({ service_name: name, token: this.token, ...fields });
     return (await post(this.url, { headers: this.#headers, body })) as ReplyTo<Name>;
   }
@@ -42,7 +45,7 @@ export class Client {
   /** As `call`, but throws unless the reply is a success. */
   async must<Name extends ServiceName>(
     name: Name,
-    fields?: Fields<Name>,
+    fields?: NoInfer<Fields<Name>>,
   ): Promise<ServiceReply & Payload<Name>> {
     const reply = await this.call(name, fields);
     if (reply.status !== 'success') throw new Error(`${name} failed: ${JSON.stringify(reply)}`);
