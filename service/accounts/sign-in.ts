@@ -1,0 +1,56 @@
+import { z } from 'zod';
+import { ACCOUNT } from '../../protocol/records.ts';
+import { noFields, optionalText } from '../endpoint/fields.ts';
+import { operation, publicOperation } from '../endpoint/operation.ts';
+import { Refusal } from '../endpoint/refusal.ts';
+import { displayTimeOfDay } from '../notifications/quiet-hours.ts';
+
+export const validatePin = publicOperation({
+  input: z.object({
+    pin: z.string().regex(/^\d{4}$/, 'A PIN has four digits'),
+    device_token: optionalText('The push id', 4096),
+  }),
+  run({ pin, device_token }, { users, pins, sessions, limits, address }) {
+    limits.wrongPins.check(address);
+
+    const owner = pins.ownerOf(pin);
+    const user = owner === undefined ? undefined : users.find(owner);
+    // The PIN of a pending or disabled user is as wrong as any, or guessers would learn it.
+    if (user?.active !== ACCOUNT.active) {
+      limits.wrongPins.count(address);
+      pins.countWrongTry();
+      return new Refusal('not allowed', 'Invalid PIN');
+    }
+
+    pins.markOpenedSession(user.id);
+    users.noteSignIn(user.id);
+    const { role, name, email, mobile, company, location } = user;
+    return {
+      user: {
+        token: sessions.open(user.id, device_token),
+        role,
+        name,
+        email,
+        mobile,
+        company,
+        location,
+        added_by: String(user.added_by ?? ''),
+        pn_scheduled: String(user.quiet),
+        pn_from_time: displayTimeOfDay(user.quiet_from),
+        pn_to_time: displayTimeOfDay(user.quiet_to),
+      },
+    };
+  },
+});
+
+export const validateToken = operation({ allow: 'either', input: noFields, run: () => ({}) });
+
+/** There is no SMS gateway to send a code through. */
+const noOneTimeCodes = publicOperation({
+  input: noFields,
+  run() {
+    throw new Refusal('not allowed', 'Codes by SMS are not available. Sign in with your PIN');
+  },
+});
+
+export { noOneTimeCodes as getOTP, noOneTimeCodes as verifyOTP };

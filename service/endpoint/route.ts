@@ -1,0 +1,50 @@
+import multipart from '@fastify/multipart';
+import type { FastifyError, FastifyInstance, FastifyReply } from 'fastify';
+import { ENDPOINT_PATH } from '../../protocol/operations.ts';
+import { BODY_LIMIT, FORM_LIMITS, readBody, tooLarge, unreadable } from './body.ts';
+import type { Services } from './operation.ts';
+import { operations } from './operations.ts';
+import { Refusal } from './refusal.ts';
+import { serialise } from './reply.ts';
+
+/** The one endpoint. It always answers HTTP 200: the app reads anything else as "unreachable". */
+export async function endpoint(
+  app: FastifyInstance,
+  { services, publicUrl }: { services: Services; publicUrl: string | undefined },
+): Promise<void> {
+  await app.register(multipart, { limits: FORM_LIMITS });
+
+  app.post(ENDPOINT_PATH, { bodyLimit: BODY_LIMIT }, async (request, reply) => {
+    const body = await readBody(request);
+    const operation = operations.get(body.service_name);
+    if (!operation) throw new Refusal('bad input', 'The service has no such operation');
+
+    const baseUrl = publicUrl ?? `${request.protocol}://${request.host}`;
+    return answer(reply, operation.perform(body, { ...services, address: request.ip, baseUrl }));
+  });
+
+  app.post('/*', () => {
+    throw new Refusal('not found', 'The service has no such address');
+  });
+
+  app.setErrorHandler((error: FastifyError | Refusal, request, reply) => {
+    // Hear out a body that was refused half-way. A client that is cut off never reads the reply.
+    request.raw.unpipe().resume();
+    reply.removeHeader('connection');
+    return answer(reply, asRefusal(error));
+  });
+}
+
+function answer(reply: FastifyReply, outcome: object): string {
+  reply.code(200).type('application/json; charset=utf-8');
+  return serialise(outcome);
+}
+
+function asRefusal(error: FastifyError | Refusal): Refusal {
+  if (error instanceof Refusal) return error;
+  if (error.statusCode === 413) return tooLarge();
+  if (error.statusCode && error.statusCode < 500) return unreadable();
+
+  console.error(error);
+  return new Refusal('our fault', 'Something went wrong on our side. Please try again');
+}

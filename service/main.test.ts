@@ -1,0 +1,147 @@
+import { spawnSync } from 'node:child_process';
+import { readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+import { describe, expect, onTestFinished, test } from 'vitest';
+import type { Id } from '../protocol/records.ts';
+import { Client } from './testing/client.ts';
+import {
+  addQuotation,
+  addSignedInUser,
+  addUser,
+  listedUser,
+  register,
+} from './testing/fixtures.ts';
+import { printedPin, startInstance } from './testing/instance.ts';
+import { outcome, testDir } from './testing/service.ts';
+
+async function start(DATA_DIR = testDir()) {
+  const instance = await startInstance({ DATA_DIR });
+  onTestFinished(() => instance.stop());
+  return instance;
+}
+
+async function startSignedIn() {
+  const instance = await start();
+  return { ...instance, admin: await Client.signIn(instance.url, instance.adminPin) };
+}
+
+function run(script: string, env: object, ...args: string[]) {
+  const command = [join(import.meta.dirname, script), ...args];
+  return spawnSync(process.execPath, command, {
+    env: { ...env },
+    encoding: 'utf8',
+    timeout: 30_000,
+  });
+}
+
+const runPin = (DATA_DIR: string, ...args: string[]) =>
+  printedPin(run('pin.ts', { DATA_DIR }, ...args).stdout);
+
+describe('starting', () => {
+  test('prints a fresh PIN until an administrator has signed in, then how to get one', async () => {
+    const first = await start();
+    expect(first.output()).toContain('Push notifications are off');
+    await first.stop();
+
+    const second = await start(first.dataDir);
+    expect(second.adminPin).not.toBe(first.adminPin);
+    const admin = await Client.signIn(second.url, second.adminPin);
+    expect((await admin.must('listAgents')).user).toMatchObject([
+      { name: 'Administrator', role: 'admin', mobile: '' },
+    ]);
+    await second.stop();
+
+    const third = await start(first.dataDir);
+    expect(third.adminPin).toBe('');
+    expect(third.output()).toContain('npm run pin');
+    await new Client(third.url, admin.token).must('validateToken');
+  });
+
+  test.for([
+    ['PORT', 'eighty'],
+    ['PORT', '65536'],
+    ['HOST', '192.0.2.1'],
+    ['DATA_DIR', import.meta.filename],
+    ['PUBLIC_URL', 'cars.example'],
+    ['TRUST_PROXY', 'the one in front'],
+    ['TZ', 'India'],
+    ['FCM_CREDENTIALS', import.meta.filename],
+  ] as const)('stops with one line on a bad %s', ([name, value]) => {
+    const { status, stdout, stderr } = run('main.ts', { DATA_DIR: testDir(), [name]: value });
+    expect({ status, stdout }).toEqual({ status: 1, stdout: '' });
+    expect(stderr).toMatch(new RegExp(`^.*${name}.*\n$`));
+    expect(stderr).toContain(value);
+  });
+});
+
+describe('npm run pin', () => {
+  test('works before the first start, and with the service stopped', async () => {
+    const { admin, dataDir, stop } = await startSignedIn();
+    await admin.must('validateToken');
+    await stop();
+
+    const pin = runPin(dataDir);
+    await Client.signIn((await start(dataDir)).url, pin);
+    expect(runPin(testDir())).toHaveLength(4);
+  });
+
+  test('enables the first administrator, or the one named, while the service runs', async () => {
+    const { url, admin, dataDir } = await startSignedIn();
+    const second = await addSignedInUser(admin, { role: 'admin', name: 'Meera Iyer' });
+    const agent = await addUser(admin);
+    const signIn = async (pin: string) => (await new Client(url).must('validatePin', { pin })).user;
+    await second.must('changeStatusOfAgent', { id: 1, status: '0' });
+
+    expect(await signIn(runPin(dataDir))).toMatchObject({ name: 'Administrator' });
+    await second.must('deleteAgent', { id: 1 });
+    expect(await signIn(runPin(dataDir))).toMatchObject({ name: 'Meera Iyer' });
+
+    const third = await addUser(await Client.signIn(url, runPin(dataDir)), { role: 'admin' });
+    expect(await signIn(runPin(dataDir, third.mobile))).toMatchObject({ mobile: third.mobile });
+    expect(run('pin.ts', { DATA_DIR: dataDir }, agent.mobile)).toMatchObject({
+      status: 1,
+      stderr: `No administrator has the mobile number ${agent.mobile}.\n`,
+    });
+  });
+});
+
+describe('the data', () => {
+  test('holds no token, and without its private key no PIN', async () => {
+    const { admin, dataDir, output, stop } = await startSignedIn();
+    const greeting = output();
+    const user = await addUser(admin);
+    const pending = await register(admin);
+    await stop();
+
+    expect(output()).toBe(greeting);
+    for (const file of readdirSync(dataDir)) {
+      expect(readFileSync(join(dataDir, file)).includes(admin.token), file).toBe(false);
+    }
+    const keyFile = join(dataDir, 'pin.key');
+    expect(statSync(keyFile).mode & 0o777).toBe(0o600);
+
+    rmSync(keyFile);
+    const restored = new Client((await start(dataDir)).url, admin.token);
+    expect(await outcome(restored.call('validatePin', { pin: user.pin }))).toBe('403');
+    expect(await listedUser(restored, user.mobile)).toMatchObject({ pin: '', is_expired: '1' });
+    expect((await listedUser(restored, pending.mobile)).pin).toMatch(/^\d{4}$/);
+  });
+
+  test('has every acknowledged write, whole, after SIGKILL amid writes', async () => {
+    const { admin, dataDir, stop } = await startSignedIn();
+    const agent = await addSignedInUser(admin);
+
+    const acknowledged: Id[] = [];
+    async function writeUntilKilled(): Promise<never> {
+      for (;;) if (acknowledged.push(await addQuotation(agent)) === 300) void stop('SIGKILL');
+    }
+    await Promise.allSettled(Array.from({ length: 20 }, writeUntilKilled));
+
+    const again = new Client((await start(dataDir)).url, admin.token);
+    const stored = (await again.must('getAllQuotations')).quotations.map(({ id }) => id);
+    const { notifications } = await again.must('getNotifications');
+    expect(acknowledged.length).toBeGreaterThanOrEqual(300);
+    expect(stored).toEqual(expect.arrayContaining(acknowledged));
+    expect(notifications.map(({ quotation_id }) => quotation_id)).toEqual(stored);
+  });
+});

@@ -1,0 +1,42 @@
+/** `npm run serve` */
+
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+import { issueAdministratorPin } from './accounts/administrator.ts';
+import { buildApp } from './app.ts';
+import { readSettings } from './settings.ts';
+import { runCommand, SetupError } from './setup.ts';
+import { openStore, type Store } from './store.ts';
+
+const APP_DIR = join(import.meta.dirname, '../dist/app');
+
+function howToSignIn(store: Store): string {
+  return store.users.administratorHasSignedIn()
+    ? 'To sign in, ask an administrator for a PIN, or get one with: npm run pin'
+    : `${issueAdministratorPin(store)}\nIt is good for one sign-in. For another: npm run pin`;
+}
+
+await runCommand(async () => {
+  const settings = readSettings(process.env);
+  const store = openStore(settings.DATA_DIR);
+  const built = existsSync(join(APP_DIR, 'index.html'));
+  const app = buildApp(settings, store, built ? APP_DIR : undefined);
+
+  const { HOST: host, PORT: port } = settings;
+  await app.ready();
+  const address = await app.listen({ host, port }).catch((error: unknown) => {
+    throw SetupError.because(`Can't listen on HOST ${host}, PORT ${port}`, error);
+  });
+
+  for (const signal of ['SIGINT', 'SIGTERM']) {
+    process.once(signal, () => void app.close().then(() => store.db.close()));
+  }
+
+  const lines = [
+    `Duvovi Vade is running at ${address}`,
+    !built && 'The app is not built, so only the service runs. To build it: npm run build',
+    !settings.FCM_CREDENTIALS && 'Push notifications are off: FCM_CREDENTIALS is not set.',
+    howToSignIn(store),
+  ];
+  console.log(lines.filter(Boolean).join('\n'));
+});

@@ -1,0 +1,64 @@
+import type { NotificationRecord } from '../../protocol/records.ts';
+import type { Database } from '../database/database.ts';
+import { displayTime } from '../dates.ts';
+import { Refusal } from '../endpoint/refusal.ts';
+import type { Notice } from './notices.ts';
+
+/** The inboxes. Nothing is ever taken out of one: the app's badge relies on a count that grows. */
+export class Notifications {
+  readonly #db: Database;
+
+  constructor(db: Database) {
+    this.#db = db;
+  }
+
+  add(recipientId: number, notice: Notice): void {
+    const { senderId, type, title, message, quotationId = null, comment } = notice;
+    this.#db
+      .query(
+        `INSERT INTO notifications
+           (recipient_id, sender_id, type, title, message, quotation_id, comment_id, created_at)
+         VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
+      )
+      .run(
+        recipientId,
+        senderId,
+        type,
+        title,
+        message,
+        quotationId,
+        comment?.id ?? null,
+        Date.now(),
+      );
+  }
+
+  /** The newest first. A comment shows as it now stands, so deleting it takes back its words. */
+  list(recipientId: number): NotificationRecord[] {
+    return this.#db
+      .query<Omit<NotificationRecord, 'created_on'> & { created_at: number }>(
+        `SELECT CAST(n.id AS TEXT) AS id, type, title, message, users.name AS sender_name,
+           ifnull(comments.text, '') AS description, CAST(is_read AS TEXT) AS is_read,
+           ifnull(CAST(n.quotation_id AS TEXT), '') AS quotation_id,
+           CAST(sender_id AS TEXT) AS user_id, n.created_at
+         FROM notifications AS n
+           JOIN users ON users.id = sender_id
+           LEFT JOIN comments ON comments.id = comment_id
+         WHERE recipient_id = ? ORDER BY n.id DESC`,
+      )
+      .all(recipientId)
+      .map(({ created_at, ...entry }) => ({ ...entry, created_on: displayTime(created_at) }));
+  }
+
+  /** The length of `list`, read or not. */
+  count(recipientId: number): number {
+    const sql = 'SELECT count(*) AS count FROM notifications WHERE recipient_id = ?';
+    return this.#db.count(sql, recipientId);
+  }
+
+  mark(id: number, recipientId: number, isRead: boolean): void {
+    const { changes } = this.#db
+      .query('UPDATE notifications SET is_read = ? WHERE id = ? AND recipient_id = ?')
+      .run(Number(isRead), id, recipientId);
+    if (changes === 0) throw new Refusal('not found', 'You have no such notification');
+  }
+}

@@ -1,0 +1,149 @@
+import { CAR_FIELDS } from '../../protocol/operations.ts';
+import {
+  isOpen,
+  type QuotationCounts,
+  type QuotationStatus,
+  type Role,
+} from '../../protocol/records.ts';
+import type { Caller } from '../accounts/sessions.ts';
+import type { Database } from '../database/database.ts';
+import { today } from '../dates.ts';
+import { Refusal } from '../endpoint/refusal.ts';
+import { JsonText } from '../endpoint/reply.ts';
+import type { Car } from './car.ts';
+import { SELECT_RECORDS } from './record.ts';
+
+/** What the rules and the notices need to know of a quotation. */
+export interface Quotation extends Pick<Car, 'year' | 'make_display' | 'model_display'> {
+  id: number;
+  user_id: number;
+  status: QuotationStatus;
+  dropped_by_role: Role | '';
+}
+
+export interface Listing {
+  oldestFirst: boolean;
+  minPrice: number | undefined;
+  maxPrice: number | undefined;
+}
+
+const CAR_COLUMNS = CAR_FIELDS.join(', ');
+const CAR_VALUES = CAR_FIELDS.map((name) => `:${name}`).join(', ');
+
+/** Whatever takes a `caller` holds an agent to their own quotations. */
+export class Quotations {
+  readonly #db: Database;
+
+  constructor(db: Database) {
+    this.#db = db;
+  }
+
+  find(id: number, caller: Caller): Quotation {
+    const quotation = this.#db
+      .query<Quotation>(
+        `SELECT id, user_id, status, dropped_by_role, year, make_display, model_display
+         FROM quotations WHERE id = ?`,
+      )
+      .get(id);
+    if (!quotation) throw new Refusal('not found', 'This quotation does not exist');
+    if (caller.role !== 'admin' && quotation.user_id !== caller.id) {
+      throw new Refusal('not allowed', 'This quotation belongs to another agent');
+    }
+    return quotation;
+  }
+
+  /** As `find`, and refuses one that is decided, saying how. */
+  findOpen(id: number, caller: Caller): Quotation {
+    const quotation = this.find(id, caller);
+    const { status, dropped_by_role } = quotation;
+    if (isOpen(status)) return quotation;
+
+    const outcome = dropped_by_role === 'agent' ? 'marked as sold' : status.toLowerCase();
+    throw new Refusal('conflict', `This quotation has already been ${outcome}`);
+  }
+
+  record({ id }: Quotation, picturesUrl: string): JsonText {
+    return new JsonText(this.#records('quotations.id = :id', { id, picturesUrl }));
+  }
+
+  list(caller: Caller, listing: Listing, picturesUrl: string): JsonText {
+    const { oldestFirst, minPrice = 0, maxPrice = Infinity } = listing;
+    const own = caller.role === 'admin' ? undefined : { agent: caller.id };
+    const records = this.#records(
+      `${own ? 'user_id = :agent AND' : ''} requested_price BETWEEN :minPrice AND :maxPrice
+       ORDER BY quotations.id ${oldestFirst ? 'ASC' : 'DESC'}`,
+      { ...own, minPrice, maxPrice, picturesUrl },
+    );
+    return new JsonText(`[${records}]`);
+  }
+
+  counts(userId: number): QuotationCounts {
+    const count = (condition: string) => {
+      const sql = `SELECT count(*) AS count FROM quotations WHERE user_id = ? AND ${condition}`;
+      return String(this.#db.count(sql, userId));
+    };
+    return {
+      total_quotations: count('TRUE'),
+      approved_quotations: count("status = 'Approved'"),
+      admin_rejected_quotations: count("dropped_by_role = 'admin'"),
+      agent_rejected_quotations: count("dropped_by_role = 'agent'"),
+    };
+  }
+
+  add(userId: number, car: Car, priority: string): number {
+    return this.#db
+      .query(
+        `INSERT INTO quotations (user_id, status, priority, created_on, ${CAR_COLUMNS})
+         VALUES (:userId, 'New', :priority, :today, ${CAR_VALUES})`,
+      )
+      .run({ ...car, userId, priority, today: today() }).lastInsertRowid;
+  }
+
+  /** Gives the quotation as it then stands. */
+  setCar(quotation: Quotation, car: Car): Quotation {
+    this.#db
+      .query(`UPDATE quotations SET (${CAR_COLUMNS}) = (${CAR_VALUES}) WHERE id = :id`)
+      .run({ ...car, id: quotation.id });
+    return { ...quotation, ...car };
+  }
+
+  setPriority({ id }: Quotation, priority: string): void {
+    this.#db.query('UPDATE quotations SET priority = ? WHERE id = ?').run(priority, id);
+  }
+
+  approve({ id }: Quotation, price: number): void {
+    this.#db
+      .query(
+        "UPDATE quotations SET status = 'Approved', approved_price = ?, approved_on = ? WHERE id = ?",
+      )
+      .run(price, today(), id);
+  }
+
+  /** An administrator drops a quotation by rejecting it, its agent by marking the car sold. */
+  drop({ id }: Quotation, by: Role, reason: string): void {
+    this.#db
+      .query(
+        `UPDATE quotations SET status = 'Rejected', dropped_by_role = ?, dropped_on = ?, reason = ?
+         WHERE id = ?`,
+      )
+      .run(by, today(), reason, id);
+  }
+
+  reopen({ id }: Quotation): void {
+    this.#db
+      .query(
+        `UPDATE quotations SET status = 'Pending', dropped_by_role = '', dropped_on = '', reason = ''
+         WHERE id = ?`,
+      )
+      .run(id);
+  }
+
+  /** The records that `clause` selects, with commas between them. */
+  #records(clause: string, values: Record<string, string | number>): string {
+    return this.#db
+      .query<{ record: string }>(`${SELECT_RECORDS} WHERE ${clause}`)
+      .all(values)
+      .map(({ record }) => record)
+      .join();
+  }
+}

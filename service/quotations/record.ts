@@ -1,0 +1,42 @@
+/**
+ * A `QuotationRecord`, written as JSON by SQLite. A list has no paging, and making an object of
+ * every row only to stringify it takes several times as long.
+ */
+
+import { CAR_FIELDS } from '../../protocol/operations.ts';
+import type { CarDetails, QuotationRecord } from '../../protocol/records.ts';
+
+const FIELDS: Record<Exclude<keyof QuotationRecord, keyof CarDetails | 'images'>, string> = {
+  id: 'quotations.id',
+  user_id: 'user_id',
+  name: 'users.name',
+  mobile: 'users.mobile',
+  company: 'users.company',
+  priority: 'priority',
+  status: 'status',
+  created_date: 'created_on',
+  s_created_date: 'created_on',
+  approved_price: "ifnull(approved_price, '')",
+  approved_date: 'approved_on',
+  s_approved_date: 'approved_on',
+  dropped_by_role: 'dropped_by_role',
+  dropped_date: 'dropped_on',
+  s_dropped_date: 'dropped_on',
+  reason: 'reason',
+};
+
+const TEXTS = [...Object.entries(FIELDS), ...CAR_FIELDS.map((name) => [name, name] as const)]
+  .map(([name, column]) => `'${name}', CAST(${column} AS TEXT)`)
+  .join(', ');
+
+const IMAGES = `
+  SELECT json_group_array(
+    json_object('image_id', CAST(id AS TEXT), 'image_path', :picturesUrl || file_name)
+    ORDER BY image_index, id
+  )
+  FROM pictures WHERE quotation_id = quotations.id`;
+
+/** Gives each quotation as `record`. Takes `:picturesUrl`, and wants a WHERE clause after it. */
+export const SELECT_RECORDS = `
+  SELECT json_object(${TEXTS}, 'images', json((${IMAGES}))) AS record
+  FROM quotations JOIN users ON users.id = user_id`;
