@@ -1,20 +1,32 @@
-import { ApplicationConfig, provideBrowserGlobalErrorListeners } from '@angular/core';
-import { provideIonicAngular } from '@ionic/angular/provide';
+import {
+  ApplicationConfig,
+  provideAppInitializer,
+  provideBrowserGlobalErrorListeners,
+} from '@angular/core';
+import { AngularDelegate, ConfigToken } from '@ionic/angular/common';
+import { initialize } from '@ionic/core/components';
 import { PAGE_REGISTRY } from '../screen/pages';
 import { PAGES } from './page-registry';
+
+const TOOLKIT = {
+  scrollAssist: false,
+  scrollPadding: false,
+  inputBlurring: false,
+  // The back button belongs to the pages' own actions.
+  hardwareBackButton: false,
+  useSetInputAPI: true,
+  animated: !matchMedia('(prefers-reduced-motion: reduce)').matches,
+};
 
 export const AppModule: ApplicationConfig = {
   providers: [
     provideBrowserGlobalErrorListeners(),
-    provideIonicAngular({
-      scrollAssist: false,
-      scrollPadding: false,
-      inputBlurring: false,
-      // The back button belongs to the pages' own actions.
-      hardwareBackButton: false,
-      useSetInputAPI: true,
-      animated: !matchMedia('(prefers-reduced-motion: reduce)').matches,
-    }),
     { provide: PAGE_REGISTRY, useValue: PAGES },
+
+    // The toolkit's own `provideIonicAngular` would do, but it brings a router, modals and
+    // pop-overs into the first bundle, none of which the first screen uses.
+    AngularDelegate,
+    { provide: ConfigToken, useValue: TOOLKIT },
+    provideAppInitializer(() => initialize(TOOLKIT)),
   ],
 };

@@ -1,4 +1,4 @@
-import { CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
+import { ScrollDispatcher } from '@angular/cdk/scrolling';
 import { Component, inject, input, output, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -75,8 +75,8 @@ export class SwipeRow {
 
   constructor() {
     // The list hands this row to another record once it has scrolled away. It must not be open.
-    inject(CdkVirtualScrollViewport)
-      .elementScrolled()
+    inject(ScrollDispatcher)
+      .scrolled(0)
       .pipe(takeUntilDestroyed())
       .subscribe(() => this.close());
   }
