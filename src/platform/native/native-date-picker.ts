@@ -14,10 +14,21 @@ export class NativeDatePicker implements DatePicker {
         format: FORMAT,
         value: format(new Date(), FORMAT),
       });
-      return parseISO(value);
+      return parseISO(value.replace(/[^-]/g, latinDigit));
     } catch (error) {
       if (CANCELLED.includes((error as { code?: unknown }).code)) return undefined;
       throw error;
     }
   }
+}
+
+/**
+ * Android writes the date in the digits of the phone's language, such as Marathi's. Unicode keeps
+ * each script's digits in a row from zero, so a digit's value is the number of digits before it.
+ */
+function latinDigit(digit: string): string {
+  const code = digit.charCodeAt(0);
+  let value = 0;
+  while (/\p{Nd}/u.test(String.fromCharCode(code - value - 1))) value++;
+  return String(value);
 }

@@ -1,10 +1,14 @@
 import { Camera, CameraErrorCode, MediaResult, MediaTypeSelection } from '@capacitor/camera';
+import { Capacitor } from '@capacitor/core';
 import { Gallery } from '../gallery';
 import { shrinkAll } from '../jpeg';
 
 export class NativeGallery implements Gallery {
   async requestReadPermission(): Promise<string> {
-    const { photos } = await Camera.requestPermissions({ permissions: ['photos'] });
+    // Android's picker needs no permission, and there the plugin never answers a request for one.
+    const { photos } = await (Capacitor.getPlatform() === 'android'
+      ? Camera.checkPermissions()
+      : Camera.requestPermissions({ permissions: ['photos'] }));
     return photos;
   }
 
