@@ -21,6 +21,7 @@ await runCommand(async () => {
   const store = openStore(settings.DATA_DIR);
   const built = existsSync(join(APP_DIR, 'index.html'));
   const app = buildApp(settings, store, built ? APP_DIR : undefined);
+  app.addHook('onClose', () => store.db.close());
 
   const { HOST: host, PORT: port } = settings;
   await app.ready();
@@ -29,7 +30,7 @@ await runCommand(async () => {
   });
 
   for (const signal of ['SIGINT', 'SIGTERM']) {
-    process.once(signal, () => void app.close().then(() => store.db.close()));
+    process.once(signal, () => void app.close());
   }
 
   const lines = [

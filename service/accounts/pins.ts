@@ -73,16 +73,6 @@ export class Pins {
     this.#db.query('DELETE FROM pins WHERE wrong_tries >= ?').run(WRONG_TRIES);
   }
 
-  /** The PIN goes on working until `spend`, so a sign-in whose reply was lost can be repeated. */
-  markOpenedSession(userId: number): void {
-    this.#db.query('UPDATE pins SET opened_session = 1 WHERE user_id = ?').run(userId);
-  }
-
-  /** Leaves alone a PIN that was issued after the sign-in. */
-  spend(userId: number): void {
-    this.#db.query('DELETE FROM pins WHERE user_id = ? AND opened_session').run(userId);
-  }
-
   revoke(userId: number): void {
     this.#db.query('DELETE FROM pins WHERE user_id = ?').run(userId);
   }

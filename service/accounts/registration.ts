@@ -21,7 +21,7 @@ export const addNewUser = publicOperation({
 
     const id = users.add({ ...details, role: 'agent', active: ACCOUNT.pending, added_by: null });
     pins.hold(id);
-    notify.administrators(notices.registered({ id, name: details.name }));
+    notify.administrators(notices.registered(id));
     return { message: 'Thank you. An administrator will review your request and send you a PIN.' };
   },
 });

@@ -6,10 +6,9 @@ import type { Database } from '../database/database.ts';
 export interface Caller {
   id: number;
   role: Role;
-  name: string;
   token: string;
-  /** Whether the PIN that opened the session is still unspent. */
-  isFirstCall: boolean;
+  /** Whether the PIN that opened the session would still open another. */
+  hasUnspentPin: boolean;
 }
 
 /** A token is too random to be found from its hash, so it needs no salt and no slow hash. */
@@ -24,26 +23,27 @@ export class Sessions {
   }
 
   /** Ends the user's earlier session, takes the push id from whoever had it, and gives the token. */
-  open(userId: number, pushId: string): string {
+  open({ id, role }: Pick<Caller, 'id' | 'role'>, pushId: string): string {
     const token = randomBytes(32).toString('base64url');
     this.#db.query('UPDATE sessions SET push_id = NULL WHERE push_id = ?').run(pushId);
     this.#db
-      .query("REPLACE INTO sessions (user_id, token_hash, push_id) VALUES (?, ?, nullif(?, ''))")
-      .run(userId, hashOf(token), pushId);
+      .query(
+        `REPLACE INTO sessions (token_hash, user_id, role, push_id, unspent_pin)
+         VALUES (:hash, :id, :role, nullif(:pushId, ''), (SELECT user_id FROM pins WHERE user_id = :id))`,
+      )
+      .run({ hash: hashOf(token), id, role, pushId });
     return token;
   }
 
   find(token: string): Caller | undefined {
     const row = this.#db
-      .query<Pick<Caller, 'id' | 'role' | 'name'> & { opened_session: number | null }>(
-        `SELECT users.id, role, name, opened_session
-         FROM sessions JOIN users ON users.id = sessions.user_id LEFT JOIN pins USING (user_id)
-         WHERE token_hash = ?`,
+      .query<{ user_id: number; role: Role; unspent_pin: number | null }>(
+        'SELECT user_id, role, unspent_pin FROM sessions WHERE token_hash = ?',
       )
       .get(hashOf(token));
-    if (!row) return undefined;
-    const { id, role, name, opened_session } = row;
-    return { id, role, name, token, isFirstCall: opened_session === 1 };
+    return (
+      row && { id: row.user_id, role: row.role, token, hasUnspentPin: row.unspent_pin !== null }
+    );
   }
 
   pushIdOf(userId: number): string | null | undefined {

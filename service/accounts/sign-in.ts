@@ -22,12 +22,11 @@ export const validatePin = publicOperation({
       return new Refusal('not allowed', 'Invalid PIN');
     }
 
-    pins.markOpenedSession(user.id);
     users.noteSignIn(user.id);
     const { role, name, email, mobile, company, location } = user;
     return {
       user: {
-        token: sessions.open(user.id, device_token),
+        token: sessions.open(user, device_token),
         role,
         name,
         email,

@@ -10,13 +10,15 @@ type Values = SQLInputValue[] | [Record<string, SQLInputValue>];
 export interface Query<Row> {
   get(...values: Values): Row | undefined;
   all(...values: Values): Row[];
+  iterate(...values: Values): Iterable<Row>;
   run(...values: Values): { changes: number; lastInsertRowid: number };
 }
 
 export class Database {
   readonly #sqlite: DatabaseSync;
   readonly #statements = new Map<string, StatementSync>();
-  #afterCommit: (() => void)[] = [];
+  /** While a transaction's work runs: what is to follow its commit. */
+  #afterCommit: (() => void)[] | undefined;
 
   constructor(path: string) {
     this.#sqlite = new DatabaseSync(path, { timeout: 5000 });
@@ -27,9 +29,10 @@ export class Database {
 
   /** Prepares each statement once. `Row` is taken on trust. */
   query<Row = never>(sql: string): Query<Row> {
-    let statement = this.#statements.get(sql);
-    if (!statement) this.#statements.set(sql, (statement = this.#sqlite.prepare(sql)));
-    return statement as unknown as Query<Row>;
+    // A transaction begins with its first query, so that one without any takes no lock. IMMEDIATE
+    // waits for another process's write, where locking half-way through could only fail.
+    if (this.#afterCommit && !this.#sqlite.isTransaction) this.#prepared('BEGIN IMMEDIATE').run();
+    return this.#prepared(sql) as unknown as Query<Row>;
   }
 
   /** Runs a `SELECT count(*) AS count`. */
@@ -39,28 +42,31 @@ export class Database {
 
   /** Commits what `work` did when it returns, and nothing when it throws. */
   transaction<Result>(work: () => Result): Result {
-    // IMMEDIATE waits for another process's write. Locking half-way through could only fail.
-    this.query('BEGIN IMMEDIATE').run();
     const tasks: (() => void)[] = (this.#afterCommit = []);
-    let result: Result;
     try {
-      result = work();
-      this.query('COMMIT').run();
-    } catch (error) {
-      if (this.#sqlite.isTransaction) this.query('ROLLBACK').run();
-      throw error;
+      const result = work();
+      if (this.#sqlite.isTransaction) this.#prepared('COMMIT').run();
+      for (const task of tasks) setImmediate(task);
+      return result;
+    } finally {
+      this.#afterCommit = undefined;
+      if (this.#sqlite.isTransaction) this.#prepared('ROLLBACK').run();
     }
-    for (const task of tasks) setImmediate(task);
-    return result;
   }
 
   /** Runs `task` on a later turn of the event loop, if the current transaction commits. */
   afterCommit(task: () => void): void {
-    this.#afterCommit.push(task);
+    this.#afterCommit?.push(task);
   }
 
   close(): void {
     this.#sqlite.close();
+  }
+
+  #prepared(sql: string): StatementSync {
+    let statement = this.#statements.get(sql);
+    if (!statement) this.#statements.set(sql, (statement = this.#sqlite.prepare(sql)));
+    return statement;
   }
 
   /** `user_version` counts the migrations applied. Add new files; never change a released one. */

@@ -45,8 +45,9 @@ export function operation<Reply, Shape extends z.ZodRawShape>(
     const caller = typeof token === 'string' ? sessions.find(token) : undefined;
     if (!caller) throw new Refusal('no session', 'Your session has ended. Please sign in again');
 
-    // Any call shows that the sign-in's reply arrived, even one that is then refused.
-    if (caller.isFirstCall) pins.spend(caller.id);
+    // A PIN is spent only now, so that a sign-in whose reply was lost can be repeated. Any call
+    // shows that the reply arrived, even one that is then refused.
+    if (caller.hasUnspentPin) pins.revoke(caller.id);
 
     if (rule.allow !== 'either' && rule.allow !== caller.role) {
       const who = rule.allow === 'admin' ? 'an administrator' : 'an agent';

@@ -1,24 +1,51 @@
 import { Refusal } from './refusal.ts';
 
-/** A reply's field that is JSON already, and goes out without being parsed. */
-export class JsonText {
-  readonly text: string;
+const CHUNK_LENGTH = 64 * 1024;
 
-  constructor(text: string) {
-    this.text = text;
+/**
+ * A reply's field that is JSON already, and goes out without being parsed. It is kept in chunks:
+ * building a text of many megabytes, and then encoding it, takes longer than the list's query.
+ */
+export class JsonText {
+  readonly chunks: Buffer[];
+
+  private constructor(chunks: Buffer[]) {
+    this.chunks = chunks;
+  }
+
+  static of(json: string): JsonText {
+    return new JsonText([Buffer.from(json)]);
+  }
+
+  static listOf(rows: Iterable<{ json: string }>): JsonText {
+    const chunks = [];
+    let text = '[';
+    let comma = '';
+    for (const { json } of rows) {
+      text += comma + json;
+      comma = ',';
+      if (text.length < CHUNK_LENGTH) continue;
+      chunks.push(Buffer.from(text));
+      text = '';
+    }
+    return new JsonText([...chunks, Buffer.from(`${text}]`)]);
   }
 }
 
 /** The JSON object that answers a request: a refusal, or the fields of a success. */
-export function serialise(outcome: object): string {
+export function serialise(outcome: object): string | Buffer {
   if (outcome instanceof Refusal) {
     const { statusCode, message } = outcome;
     return JSON.stringify({ status: 'error', status_code: statusCode, message });
   }
 
-  let json = '{"status":"success"';
-  for (const [name, value] of Object.entries(outcome)) {
-    json += `,"${name}":${value instanceof JsonText ? value.text : JSON.stringify(value)}`;
+  const fields = Object.entries(outcome);
+  if (!fields.some(([, value]) => value instanceof JsonText)) {
+    return JSON.stringify({ status: 'success', ...outcome });
   }
-  return `${json}}`;
+  const chunks = fields.flatMap(([name, value]) => [
+    Buffer.from(`,"${name}":`),
+    ...(value instanceof JsonText ? value : JsonText.of(JSON.stringify(value))).chunks,
+  ]);
+  return Buffer.concat([Buffer.from('{"status":"success"'), ...chunks, Buffer.from('}')]);
 }

@@ -14,7 +14,11 @@ export async function endpoint(
 ): Promise<void> {
   await app.register(multipart, { limits: FORM_LIMITS });
 
-  app.post(ENDPOINT_PATH, { bodyLimit: BODY_LIMIT }, async (request, reply) => {
+  // At once, or long lists would pile up in memory while they wait their turn. And at the quickest
+  // level, which takes under half the time of the usual one for 5% more bytes.
+  const compress = { syncThreshold: Infinity, zlibOptions: { level: 1 } };
+
+  app.post(ENDPOINT_PATH, { bodyLimit: BODY_LIMIT, compress }, async (request, reply) => {
     const body = await readBody(request);
     const operation = operations.get(body.service_name);
     if (!operation) throw new Refusal('bad input', 'The service has no such operation');
@@ -35,7 +39,7 @@ export async function endpoint(
   });
 }
 
-function answer(reply: FastifyReply, outcome: object): string {
+function answer(reply: FastifyReply, outcome: object) {
   reply.code(200).type('application/json; charset=utf-8');
   return serialise(outcome);
 }

@@ -1,19 +1,16 @@
 /** The wording of every notification. */
 
+import type { Caller } from '../accounts/sessions.ts';
 import type { Quotation } from '../quotations/quotations.ts';
 
 export interface Notice {
   type: 'quotation' | 'comment' | 'signup';
   senderId: number;
   title: string;
-  message: string;
+  /** What the sender did. Their name goes before it. */
+  deed: string;
   quotationId?: number;
   comment?: { id: number; text: string };
-}
-
-interface Sender {
-  id: number;
-  name: string;
 }
 
 const rupees = new Intl.NumberFormat('en-IN');
@@ -21,32 +18,32 @@ const rupees = new Intl.NumberFormat('en-IN');
 const carOf = ({ year, make_display, model_display }: Quotation) =>
   `${year} ${make_display} ${model_display}`;
 
-function about(quotation: Quotation, sender: Sender, event: string, deed: string): Notice {
+function about(quotation: Quotation, sender: Caller, event: string, deed: string): Notice {
   return {
     type: 'quotation',
     senderId: sender.id,
     title: `Quotation #${quotation.id} ${event}`,
-    message: `${sender.name} ${deed}`,
+    deed,
     quotationId: quotation.id,
   };
 }
 
-export const submitted = (by: Sender, quotation: Quotation) =>
+export const submitted = (by: Caller, quotation: Quotation) =>
   about(quotation, by, 'received', `asks for a quotation on a ${carOf(quotation)}`);
 
-export const edited = (by: Sender, quotation: Quotation) =>
+export const edited = (by: Caller, quotation: Quotation) =>
   about(quotation, by, 'edited', `changed the details of the ${carOf(quotation)}`);
 
-export const resubmitted = (by: Sender, quotation: Quotation) =>
+export const resubmitted = (by: Caller, quotation: Quotation) =>
   about(quotation, by, 'resubmitted', `resubmitted the ${carOf(quotation)}`);
 
-export const reprioritised = (by: Sender, quotation: Quotation, priority: string) =>
+export const reprioritised = (by: Caller, quotation: Quotation, priority: string) =>
   about(quotation, by, `is now ${priority}`, `changed the priority of the ${carOf(quotation)}`);
 
-export const sold = (by: Sender, quotation: Quotation) =>
+export const sold = (by: Caller, quotation: Quotation) =>
   about(quotation, by, 'marked as sold', `marked the ${carOf(quotation)} as sold`);
 
-export const approved = (by: Sender, quotation: Quotation, price: number) =>
+export const approved = (by: Caller, quotation: Quotation, price: number) =>
   about(
     quotation,
     by,
@@ -54,11 +51,11 @@ export const approved = (by: Sender, quotation: Quotation, price: number) =>
     `approved the ${carOf(quotation)} for ₹ ${rupees.format(price)}`,
   );
 
-export const rejected = (by: Sender, quotation: Quotation) =>
+export const rejected = (by: Caller, quotation: Quotation) =>
   about(quotation, by, 'rejected', `rejected the ${carOf(quotation)}`);
 
 export const commented = (
-  by: Sender,
+  by: Caller,
   quotation: Quotation,
   comment: Notice['comment'],
 ): Notice => ({
@@ -67,9 +64,9 @@ export const commented = (
   comment,
 });
 
-export const registered = ({ id, name }: Sender): Notice => ({
+export const registered = (senderId: number): Notice => ({
   type: 'signup',
-  senderId: id,
+  senderId,
   title: 'New registration',
-  message: `${name} asks to join as an agent`,
+  deed: 'asks to join as an agent',
 });

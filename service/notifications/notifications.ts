@@ -12,8 +12,8 @@ export class Notifications {
     this.#db = db;
   }
 
-  add(recipientId: number, notice: Notice): void {
-    const { senderId, type, title, message, quotationId = null, comment } = notice;
+  add(recipientId: number, notice: Notice, message: string): void {
+    const { senderId, type, title, quotationId = null, comment } = notice;
     this.#db
       .query(
         `INSERT INTO notifications

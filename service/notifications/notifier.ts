@@ -39,11 +39,12 @@ export class Notifier {
   #deliver(recipientIds: number[], notice: Notice): void {
     const { db, users, sessions, notifications } = this.#store;
     const push = this.#push;
-    const { title, message, comment } = notice;
+    const { senderId, title, deed, comment } = notice;
+    const message = `${users.find(senderId).name} ${deed}`;
     const body = comment ? `${message}: ${comment.text}` : message;
 
     for (const id of recipientIds) {
-      notifications.add(id, notice);
+      notifications.add(id, notice, message);
       const pushId = sessions.pushIdOf(id);
       if (push && pushId && !isQuietNow(users.find(id))) {
         db.afterCommit(() => void push(pushId, { title, body }));

@@ -171,6 +171,7 @@ test("a list is the agent's own or everyone's, sorted and bounded by price", asy
 
   const ends = { price_min: 25_000, price_max: 2_500_000 };
   expect(await lakhs(admin)).toEqual([2, 1, 30, 3, 0]);
+  expect(await lakhs(admin, { price_min: 9_000_000 })).toEqual([]);
   expect(await lakhs(agent, { sort_by: '', price_min: '', price_max: '' })).toEqual([1, 30, 3, 0]);
   expect(await lakhs(agent, { ...ends, sort_by: 'ASC' })).toEqual([0, 3, 30, 1]);
   expect(await lakhs(agent, { ...ends, price_min: 300_000, sort_by: 'DESC' })).toEqual([30, 3]);

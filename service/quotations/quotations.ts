@@ -63,18 +63,21 @@ export class Quotations {
   }
 
   record({ id }: Quotation, picturesUrl: string): JsonText {
-    return new JsonText(this.#records('quotations.id = :id', { id, picturesUrl }));
+    const sql = `${SELECT_RECORDS} WHERE quotations.id = :id`;
+    return JsonText.of(
+      String(this.#db.query<{ json: string }>(sql).get({ id, picturesUrl })?.json),
+    );
   }
 
   list(caller: Caller, listing: Listing, picturesUrl: string): JsonText {
     const { oldestFirst, minPrice = 0, maxPrice = Infinity } = listing;
     const own = caller.role === 'admin' ? undefined : { agent: caller.id };
-    const records = this.#records(
-      `${own ? 'user_id = :agent AND' : ''} requested_price BETWEEN :minPrice AND :maxPrice
+    const query = this.#db.query<{ json: string }>(
+      `${SELECT_RECORDS}
+       WHERE ${own ? 'user_id = :agent AND' : ''} requested_price BETWEEN :minPrice AND :maxPrice
        ORDER BY quotations.id ${oldestFirst ? 'ASC' : 'DESC'}`,
-      { ...own, minPrice, maxPrice, picturesUrl },
     );
-    return new JsonText(`[${records}]`);
+    return JsonText.listOf(query.iterate({ ...own, minPrice, maxPrice, picturesUrl }));
   }
 
   counts(userId: number): QuotationCounts {
@@ -136,14 +139,5 @@ export class Quotations {
          WHERE id = ?`,
       )
       .run(id);
-  }
-
-  /** The records that `clause` selects, with commas between them. */
-  #records(clause: string, values: Record<string, string | number>): string {
-    return this.#db
-      .query<{ record: string }>(`${SELECT_RECORDS} WHERE ${clause}`)
-      .all(values)
-      .map(({ record }) => record)
-      .join();
   }
 }

@@ -1,6 +1,6 @@
 /**
- * A `QuotationRecord`, written as JSON by SQLite. A list has no paging, and making an object of
- * every row only to stringify it takes several times as long.
+ * A `QuotationRecord`, written as JSON by SQLite. A list has no paging, and this spares making an
+ * object of every row and picture only to stringify it.
  */
 
 import { CAR_FIELDS } from '../../protocol/operations.ts';
@@ -36,7 +36,7 @@ const IMAGES = `
   )
   FROM pictures WHERE quotation_id = quotations.id`;
 
-/** Gives each quotation as `record`. Takes `:picturesUrl`, and wants a WHERE clause after it. */
+/** Gives each quotation as `json`. Takes `:picturesUrl`, and wants a WHERE clause after it. */
 export const SELECT_RECORDS = `
-  SELECT json_object(${TEXTS}, 'images', json((${IMAGES}))) AS record
+  SELECT json_object(${TEXTS}, 'images', json((${IMAGES}))) AS json
   FROM quotations JOIN users ON users.id = user_id`;

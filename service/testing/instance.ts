@@ -30,12 +30,13 @@ export async function startInstance(env: Record<string, string> = {}): Promise<I
     env: { ...process.env, ...DEFAULTS, ...env, DATA_DIR: dataDir },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
-  const killChild = () => child.kill('SIGKILL');
-  process.once('exit', killChild);
-  const ended = once(child, 'close').then(() => {
-    process.off('exit', killChild);
+  function cleanUp(): void {
+    process.off('exit', cleanUp);
+    child.kill('SIGKILL');
     if (!env.DATA_DIR) removeDataDir(dataDir);
-  });
+  }
+  process.once('exit', cleanUp);
+  const ended = once(child, 'close').then(cleanUp);
 
   let output = '';
   const started = Promise.withResolvers<string>();

@@ -26,15 +26,18 @@ CREATE TABLE pins (
   encrypted BLOB NOT NULL,
   -- NULL while the PIN is held for a registration that is not yet accepted.
   expires_at INTEGER,
-  wrong_tries INTEGER NOT NULL DEFAULT 0,
-  opened_session INTEGER NOT NULL DEFAULT 0
+  wrong_tries INTEGER NOT NULL DEFAULT 0
 ) STRICT;
 
+-- Every request reads a session, so one row holds all that it needs. A user's role never changes.
 CREATE TABLE sessions (
-  user_id INTEGER PRIMARY KEY REFERENCES users,
-  token_hash TEXT NOT NULL UNIQUE,
-  push_id TEXT UNIQUE
-) STRICT;
+  token_hash TEXT PRIMARY KEY,
+  user_id INTEGER NOT NULL UNIQUE REFERENCES users,
+  role TEXT NOT NULL,
+  push_id TEXT UNIQUE,
+  -- The PIN that opened the session, until it is spent, lapses or is replaced.
+  unspent_pin INTEGER UNIQUE REFERENCES pins ON DELETE SET NULL
+) STRICT, WITHOUT ROWID;
 
 CREATE TABLE quotations (
   id INTEGER PRIMARY KEY,
