@@ -16,7 +16,7 @@ function findChromium(): string | undefined {
 
 export const launchOptions: LaunchOptions = {
   executablePath: findChromium(),
-  args: ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'],
+  args: ['--disable-gpu', '--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'],
 };
 
 if (import.meta.main && !launchOptions.executablePath) {

@@ -100,7 +100,7 @@ export class App {
   }
 
   async expectToast(text: string | RegExp): Promise<void> {
-    await expect(this.page.locator('.close_toast').last()).toHaveText(text);
+    await expect(this.page.getByRole('status').getByText(text, { exact: true })).toBeVisible();
   }
 
   async pressBack(): Promise<void> {

@@ -6,8 +6,8 @@ import { Toasts } from './toasts';
   selector: 'app-toast-stack',
   host: { role: 'status' },
   template: `
-    @for (toast of toasts.shown().slice(-2); track toast) {
-      <p class="close_toast fade-in">{{ toast.message }}</p>
+    @for (message of toasts.shown().slice(-3); track message) {
+      <p class="close_toast fade-in">{{ message }}</p>
     }
   `,
   styles: `

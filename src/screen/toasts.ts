@@ -8,17 +8,29 @@ export const SERVER_UNREACHABLE = 'Server Unreachable. Try again Later';
 /** Short messages at the bottom of the screen. They stay up when the page changes. */
 @Service()
 export class Toasts {
-  private readonly toasts = signal<{ message: string }[]>([]);
+  private readonly messages = signal<string[]>([]);
+  private readonly timers = new Map<string, ReturnType<typeof setTimeout>>();
 
   /** Oldest first. */
-  readonly shown = this.toasts.asReadonly();
+  readonly shown = this.messages.asReadonly();
 
-  /** Shows nothing for a reply that came without its message. */
+  /**
+   * A message that is up already stays up anew, so that five uploads cannot crowd out the one
+   * that failed. A reply that came without its message shows nothing.
+   */
   show(message: string | undefined, duration = SHORT): void {
     if (!isMessage(message)) return;
-    const toast = { message };
-    this.toasts.update((toasts) => [...toasts, toast]);
-    setTimeout(() => this.toasts.update((toasts) => toasts.filter((t) => t !== toast)), duration);
+    clearTimeout(this.timers.get(message));
+    this.timers.set(
+      message,
+      setTimeout(() => this.close(message), duration),
+    );
+    this.messages.set([...this.timers.keys()]);
+  }
+
+  private close(message: string): void {
+    this.timers.delete(message);
+    this.messages.set([...this.timers.keys()]);
   }
 }
 
