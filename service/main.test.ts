@@ -71,6 +71,7 @@ describe('starting', () => {
     expect({ status, stdout }).toEqual({ status: 1, stdout: '' });
     expect(stderr).toMatch(new RegExp(`^.*${name}.*\n$`));
     expect(stderr).toContain(value);
+    expect(stderr).not.toContain('Invalid input');
   });
 });
 

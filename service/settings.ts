@@ -18,10 +18,11 @@ const baseUrl = z
   .regex(/^https?:\/\/[^?#]+$/, URL_RULE)
   .transform((url) => url.replace(/\/+$/, ''));
 
+const PROXY_RULE = "must be true, false or the proxies' addresses";
 const addresses = z
   .string()
   .transform((list) => list.split(',').map((entry) => entry.trim()))
-  .refine((list) => list.every((entry) => isIP(entry) !== 0 || isRange(entry)));
+  .refine((list) => list.every((entry) => isIP(entry) !== 0 || isRange(entry)), PROXY_RULE);
 
 const variables = z.object({
   PORT: port.default(8100),
@@ -29,9 +30,7 @@ const variables = z.object({
   /** Where phones reach the service. Without it, pictures take the address of each request. */
   PUBLIC_URL: baseUrl.optional(),
   /** Whose X-Forwarded-For to believe: "true" for the one proxy in front, or their addresses. */
-  TRUST_PROXY: z
-    .union([z.stringbool(), addresses], "must be true, false or the proxies' addresses")
-    .default(false),
+  TRUST_PROXY: z.union([z.stringbool(), addresses], PROXY_RULE).default(false),
   TZ: z.string().refine(isZoneInForce, 'must be a time zone such as Asia/Kolkata').optional(),
   /** The service-account file of the dealer's Firebase project. Without it, push is off. */
   FCM_CREDENTIALS: z.string().optional(),

@@ -69,7 +69,7 @@ export async function measureCrowd(): Promise<Figure[]> {
   return [
     atMost(0, { what: `${crowd}: requests`, measured: failures, unit: 'failed' }),
     atMost(0, { what: `${crowd}: ${writes} writes`, measured: lost, unit: 'lost' }),
-    atMost(400, { what: `${crowd}: peak memory`, measured: peak, unit: 'MB' }),
+    atMost(400, { what: `${crowd}: peak memory, sampled`, measured: peak, unit: 'MB' }),
   ];
 }
 

@@ -35,7 +35,7 @@ test("signing in gives the user's profile and a token", async () => {
 });
 
 describe('a PIN', () => {
-  test('can be repeated, ending the session before, until a session makes a call', async () => {
+  test('can be repeated, ending the session before, until a session makes any call', async () => {
     const { url, admin, nobody } = await testService();
     const { pin, mobile } = await addUser(admin);
 
@@ -44,7 +44,7 @@ describe('a PIN', () => {
     expect(await outcome(lost.call('validateToken'))).toBe('401');
     expect(await listedUser(admin, mobile)).toMatchObject({ pin, is_expired: '0' });
 
-    await repeated.must('validateToken');
+    expect(await outcome(repeated.call('listAgents'))).toBe('403');
     expect(await tryPin(nobody, pin)).toBe('403');
     expect(await listedUser(admin, mobile)).toMatchObject({ pin: '', is_expired: '1' });
   });

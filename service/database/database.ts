@@ -1,4 +1,4 @@
-import { readdirSync, readFileSync } from 'node:fs';
+import { globSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { DatabaseSync, type SQLInputValue, type StatementSync } from 'node:sqlite';
 
@@ -71,7 +71,7 @@ export class Database {
 
   /** `user_version` counts the migrations applied. Add new files; never change a released one. */
   #migrate(): void {
-    const files = readdirSync(MIGRATIONS).sort();
+    const files = globSync('*.sql', { cwd: MIGRATIONS }).sort();
     const applied = this.count('SELECT user_version AS count FROM pragma_user_version');
     if (applied > files.length) throw new Error('its database is from a newer version');
 

@@ -1,4 +1,8 @@
+import { once } from 'node:events';
+import { connect } from 'node:net';
+import { text } from 'node:stream/consumers';
 import { expect, test, vi } from 'vitest';
+import { ENDPOINT_PATH } from '../../protocol/operations.ts';
 import { JPEG_DATA_URL } from '../../protocol/records.ts';
 import { post } from '../testing/client.ts';
 import { addQuotation, quotationOf, sampleCar } from '../testing/fixtures.ts';
@@ -64,6 +68,21 @@ test('a broken or oversized body gets a readable refusal and changes nothing', a
   expect(await outcome(post(`${url}/elsewhere`, json('{}')))).toBe('404');
   expect(snapshot()).toBe(before);
 });
+
+test.for(['application/json', 'multipart/form-data; boundary=b'])(
+  'a client that reads only after sending all of an oversized %s still gets the refusal',
+  async (type) => {
+    const { hostname, port } = new URL((await testService()).url);
+    const field = `--b\r\nContent-Disposition: form-data; name="image"\r\n\r\n${megabytes(4)}\r\n`;
+    const body = `${field.repeat(10)}--b--`;
+    const head = `POST ${ENDPOINT_PATH} HTTP/1.1\r\nhost: x\r\ncontent-type: ${type}`;
+
+    const socket = connect(Number(port), hostname);
+    socket.end(`${head}\r\ncontent-length: ${body.length}\r\n\r\n${body}`);
+    await once(socket, 'finish');
+    expect(await text(socket)).toMatch(/^HTTP\/1.1 200 .*too large/s);
+  },
+);
 
 test('a fault half-way through an operation is "500", hides its cause and undoes the rest', async () => {
   const { agent, store, snapshot } = await testService();

@@ -32,7 +32,8 @@ export async function endpoint(
   });
 
   app.setErrorHandler((error: FastifyError | Refusal, request, reply) => {
-    // Hear out a body that was refused half-way. A client that is cut off never reads the reply.
+    // Discard the rest of a body that was refused half-way, rather than parse it or hang up: a
+    // client that is cut off while sending never reads the reply.
     request.raw.unpipe().resume();
     reply.removeHeader('connection');
     return answer(reply, asRefusal(error));
