@@ -1,5 +1,6 @@
 /** `npm run bench`: builds its own data, and prints each figure beside its baseline and target. */
 
+import { measureApp } from './app.ts';
 import type { Figure } from './figure.ts';
 import { measureService } from './service.ts';
 
@@ -26,6 +27,6 @@ function table(rows: string[][]): string {
 }
 
 console.log('Measuring. This takes a few minutes.\n');
-const figures = await measureService();
+const figures = [...(await measureApp()), ...(await measureService())];
 console.log(table(figures.map(cells)));
 process.exitCode = figures.every(({ met }) => met) ? 0 : 1;

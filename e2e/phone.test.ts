@@ -1,6 +1,6 @@
 import { addUser } from '../service/testing/fixtures.ts';
 import { NativeBridge } from './support/native-bridge.ts';
-import { describePicture } from './support/photos.ts';
+import { choosePhotoSource, describePicture } from './support/photos.ts';
 import { expect, test } from './support/test.ts';
 
 for (const system of ['android', 'ios'] as const) {
@@ -19,11 +19,10 @@ for (const system of ['android', 'ios'] as const) {
     await app.tap(/^Insurance Date/);
     await app.button('More').last().click();
     await app.tap('NEXT', 'Front', 'Take photo from Camera', 'Take picture');
-    await app.page.getByRole('button', { name: 'Back' }).last().click();
-    await app.tap('Choose photo from Gallery');
-    await expect(app.button('Remove Back')).toBeVisible();
+    await choosePhotoSource(app, 'Left Side', 'Choose photo from Gallery');
+    await expect(app.button('Remove Left Side')).toBeVisible();
 
-    await app.tap('Odometer', 'Take photo from Camera');
+    await choosePhotoSource(app, 'Odometer', 'Take photo from Camera');
     await expect(app.button('Take picture')).toBeVisible();
     await phone.pressBack();
     await app.at('history');
@@ -45,7 +44,7 @@ for (const system of ['android', 'ios'] as const) {
       `{"service_name":"validatePin","pin":"${pin}","device_token":"push-id"}`,
     );
     expect(bodies.join()).toMatch(
-      /"car_kms":"0".*"requested_price":500.*"image_index":"0".*"image_index":1/,
+      /"car_kms":"0".*"requested_price":500.*"image_index":"0".*"image_index":2/,
     );
     expect(app.requests).toEqual([]);
     expect(phone.optionsOf('StatusBar.setBackgroundColor')).toEqual([{ color: '#78c1eb' }]);

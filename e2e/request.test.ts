@@ -6,7 +6,7 @@ import {
   TINY_JPEG,
 } from '../service/testing/fixtures.ts';
 import { refusal, type App } from './support/app.ts';
-import { describePicture, photo, pickFromGallery } from './support/photos.ts';
+import { choosePhotoSource, describePicture, photo, pickFromGallery } from './support/photos.ts';
 import { expect, test } from './support/test.ts';
 
 const SWIFT = ['Maruti Suzuki', 'Swift', 'VXi', '2019'];
@@ -193,7 +193,7 @@ test('the photo page adds and removes, and leaves no camera running', async ({ a
   expect(app.sent('addQuotationImage')[0]?.image_index).toBe('7');
   await app.button('Remove picture').first().click();
 
-  await app.tap('Add picture', 'Take photo from Camera');
+  await choosePhotoSource(app, 'Add picture', 'Take photo from Camera');
   await expect(app.button('Take picture')).toBeVisible();
   const stream = await app.page
     .locator('video')

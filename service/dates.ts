@@ -2,7 +2,7 @@
 
 import { format } from 'date-fns/format';
 
-/** Such as "2024-03-05". It is the display form too, since the app orders its tabs by that text. */
+/** Such as "2024-03-05". */
 export function today(): string {
   return format(Date.now(), 'yyyy-MM-dd');
 }

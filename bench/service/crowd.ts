@@ -6,7 +6,7 @@ import { jpegDataUrl } from '../../service/pictures/jpeg.ts';
 import type { Client } from '../../service/testing/client.ts';
 import { addQuotation, quotationOf, TINY_JPEG } from '../../service/testing/fixtures.ts';
 import { atMost, type Figure } from '../figure.ts';
-import { first, seededInstance } from './seed.ts';
+import { first, seededInstance } from '../seed.ts';
 
 const SECONDS = 30;
 const SEEDED = 10_000;

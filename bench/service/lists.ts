@@ -5,7 +5,7 @@ import { finished } from 'node:stream/promises';
 import { ENDPOINT_PATH } from '../../protocol/operations.ts';
 import type { Client } from '../../service/testing/client.ts';
 import { atMostTimes, compare, milliseconds, type Figure } from '../figure.ts';
-import { first, seededInstance } from './seed.ts';
+import { first, seededInstance } from '../seed.ts';
 
 export async function measureAdministratorList(): Promise<Figure[]> {
   await using service = await seededInstance({ agents: 100, quotations: 10_000 });

@@ -4,7 +4,7 @@ import { connect } from 'node:net';
 import { join } from 'node:path';
 import { ENDPOINT_PATH } from '../../protocol/operations.ts';
 import { atLeastTimes, compare, type Figure } from '../figure.ts';
-import { first, seededInstance } from './seed.ts';
+import { first, seededInstance } from '../seed.ts';
 
 const CONNECTIONS = 32;
 const SECONDS = 1;

@@ -1,3 +1,4 @@
+import { expect } from '@playwright/test';
 import sharp from 'sharp';
 import type { App } from './app.ts';
 
@@ -12,10 +13,15 @@ export async function photo(background: string, orientation = 1) {
 
 export type PickedFile = Awaited<ReturnType<typeof photo>>;
 
+export async function choosePhotoSource(app: App, tile: string, source: string): Promise<void> {
+  // A sheet that is still sliding away has the same buttons as the next one.
+  await expect(app.page.locator('ion-action-sheet')).toHaveCount(0);
+  await app.tap(tile, source);
+}
+
 export async function pickFromGallery(app: App, tile: string, files: PickedFile[]): Promise<void> {
-  await app.tap(tile);
   const chooser = app.page.waitForEvent('filechooser');
-  await app.tap('Choose photo from Gallery');
+  await choosePhotoSource(app, tile, 'Choose photo from Gallery');
   await (await chooser).setFiles(files);
 }
 

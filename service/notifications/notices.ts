@@ -44,12 +44,7 @@ export const sold = (by: Caller, quotation: Quotation) =>
   about(quotation, by, 'marked as sold', `marked the ${carOf(quotation)} as sold`);
 
 export const approved = (by: Caller, quotation: Quotation, price: number) =>
-  about(
-    quotation,
-    by,
-    'approved',
-    `approved the ${carOf(quotation)} for ₹ ${rupees.format(price)}`,
-  );
+  about(quotation, by, 'approved', `approved the ${carOf(quotation)} for ₹${rupees.format(price)}`);
 
 export const rejected = (by: Caller, quotation: Quotation) =>
   about(quotation, by, 'rejected', `rejected the ${carOf(quotation)}`);

@@ -51,7 +51,7 @@ test('each event notifies the other side, whomever the phone names', async () =>
   expect(await inbox(agent)).toMatchObject([
     {
       type: 'quotation',
-      message: 'Administrator approved the 2019 Maruti Suzuki Swift for ₹ 4,12,500',
+      message: 'Administrator approved the 2019 Maruti Suzuki Swift for ₹4,12,500',
       created_on: '5 Mar 2026, 2:30 PM',
       quotation_id,
     },

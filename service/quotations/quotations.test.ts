@@ -23,7 +23,7 @@ test("a quotation is edited, rejected, resubmitted and approved, on the dealer's
     company: '',
     priority: 'Urgent',
     status: 'New',
-    created_date: '2026-03-01',
+    created_date: '01 Mar 2026',
     s_created_date: '2026-03-01',
     approved_price: '',
     approved_date: '',
@@ -41,7 +41,7 @@ test("a quotation is edited, rejected, resubmitted and approved, on the dealer's
   expect(await current()).toMatchObject({
     status: 'Rejected',
     dropped_by_role: 'admin',
-    dropped_date: '2026-03-02',
+    dropped_date: '02 Mar 2026',
     s_dropped_date: '2026-03-02',
     reason: 'Too dear',
   });
@@ -56,9 +56,9 @@ test("a quotation is edited, rejected, resubmitted and approved, on the dealer's
   await admin.must('approveQuotation', { quotation_id, approved_price: '390000' });
   expect(await current()).toMatchObject({
     status: 'Approved',
-    created_date: '2026-03-01',
+    created_date: '01 Mar 2026',
     approved_price: '390000',
-    approved_date: '2026-03-10',
+    approved_date: '10 Mar 2026',
     s_approved_date: '2026-03-10',
   });
 });

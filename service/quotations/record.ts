@@ -6,6 +6,13 @@
 import { CAR_FIELDS } from '../../protocol/operations.ts';
 import type { CarDetails, QuotationRecord } from '../../protocol/records.ts';
 
+/** Turns a column's "2024-03-05" into "05 Mar 2024". SQLite knows no names for the months. */
+const displayDay = (column: string) => `
+  iif(${column} = '', '', concat_ws(' ',
+    substr(${column}, 9),
+    substr('JanFebMarAprMayJunJulAugSepOctNovDec', substr(${column}, 6, 2) * 3 - 2, 3),
+    substr(${column}, 1, 4)))`;
+
 const FIELDS: Record<Exclude<keyof QuotationRecord, keyof CarDetails | 'images'>, string> = {
   id: 'quotations.id',
   user_id: 'user_id',
@@ -14,13 +21,13 @@ const FIELDS: Record<Exclude<keyof QuotationRecord, keyof CarDetails | 'images'>
   company: 'users.company',
   priority: 'priority',
   status: 'status',
-  created_date: 'created_on',
+  created_date: displayDay('created_on'),
   s_created_date: 'created_on',
   approved_price: "ifnull(approved_price, '')",
-  approved_date: 'approved_on',
+  approved_date: displayDay('approved_on'),
   s_approved_date: 'approved_on',
   dropped_by_role: 'dropped_by_role',
-  dropped_date: 'dropped_on',
+  dropped_date: displayDay('dropped_on'),
   s_dropped_date: 'dropped_on',
   reason: 'reason',
 };

@@ -1,8 +1,5 @@
 const SECRETS = new Set(['pin', 'otp', 'token', 'device_token', 'password']);
 
-/** A list may hold thousands of records, and writing them all out would hold up the screen. */
-const LISTED_ENTRIES = 3;
-
 /** Writes one line of the diagnostic log. Secrets are left out of `detail`, at any depth. */
 export function log(text: string, detail?: unknown): void {
   console.log(line(text, detail));
@@ -20,9 +17,9 @@ function loggable(key: string, value: unknown): unknown {
   if (SECRETS.has(key)) return undefined;
   if (value instanceof Error) return String(value);
   if (typeof value === 'string' && value.startsWith('data:')) return `(${value.length} characters)`;
-  if (Array.isArray(value) && value.length > LISTED_ENTRIES) {
-    const listed: unknown[] = value.slice(0, LISTED_ENTRIES);
-    return [...listed, `(${value.length - LISTED_ENTRIES} more)`];
+  // A list may hold thousands of records, and writing them all out would hold up the screen.
+  if (Array.isArray(value) && value.length > 1) {
+    return [value[0] as unknown, `(${value.length - 1} more)`];
   }
   return value;
 }

@@ -10,6 +10,7 @@ export class BrowserHttp implements Http {
 
     const response = await fetch(url, { method: 'POST', headers, body });
     if (!response.ok) throw new Error(`HTTP ${response.status}`);
-    return response.text();
+    // Gathered as a blob, a reply of megabytes stays off the screen's thread until it is whole.
+    return (await response.blob()).text();
   }
 }

@@ -36,8 +36,7 @@ test.each([
 ])('the reply %j is read on %j, and is a transport failure elsewhere', async (text, readers) => {
   for (const kind of ['android', 'ios', 'browser'] as const) {
     const reply = transport(kind, Promise.resolve(text)).postData({ service_name: 'getBrands' });
-    if (readers.includes(kind))
-      await expect(reply).resolves.toEqual({ status: 'failure' });
+    if (readers.includes(kind)) await expect(reply).resolves.toEqual({ status: 'failure' });
     else await expect(reply).rejects.toThrow();
   }
 });

@@ -1,10 +1,11 @@
-import { ACCOUNT, type Role } from '../../protocol/records.ts';
-import { jpegDataUrl } from '../../service/pictures/jpeg.ts';
-import { car } from '../../service/quotations/car.ts';
-import { openStore, type Store } from '../../service/store.ts';
-import { Client } from '../../service/testing/client.ts';
-import { newMobile, sampleCar, TINY_JPEG } from '../../service/testing/fixtures.ts';
-import { makeDataDir, removeDataDir, startInstance } from '../../service/testing/instance.ts';
+import { ACCOUNT, type Role } from '../protocol/records.ts';
+import { registered } from '../service/notifications/notices.ts';
+import { jpegDataUrl } from '../service/pictures/jpeg.ts';
+import { car } from '../service/quotations/car.ts';
+import { openStore, type Store } from '../service/store.ts';
+import { Client } from '../service/testing/client.ts';
+import { newMobile, sampleCar, TINY_JPEG } from '../service/testing/fixtures.ts';
+import { makeDataDir, removeDataDir, startInstance } from '../service/testing/instance.ts';
 
 const PICTURES_EACH = 6;
 
@@ -13,6 +14,8 @@ interface Size {
   agents: number;
   /** Dealt to the agents in turn, so that each one's are spread over the whole table. */
   quotations: number;
+  /** In the first administrator's inbox. */
+  notifications?: number;
 }
 
 /** A running instance with everyone signed in. Declare it with `await using`. */
@@ -40,7 +43,7 @@ export function first<Item>([item]: Item[]): Item {
   return item;
 }
 
-function seed({ users, sessions, quotations, pictures }: Store, size: Size) {
+function seed({ users, sessions, quotations, pictures, notifications }: Store, size: Size) {
   function addUsers(role: Role, length: number, added_by: number | null): number[] {
     const profile = { email: '', designation: '', company: 'Deccan Motors', location: 'Pune' };
     const user = { ...profile, role, added_by, active: ACCOUNT.active };
@@ -61,6 +64,11 @@ function seed({ users, sessions, quotations, pictures }: Store, size: Size) {
     };
     const id = quotations.add(Number(agents[n % agents.length]), varied, 'Normal');
     for (let index = 0; index < PICTURES_EACH; index++) pictures.add(id, index, jpeg);
+  }
+
+  const notice = registered(first(agents));
+  for (let n = 0; n < (size.notifications ?? 0); n++) {
+    notifications.add(first(admins), notice, `Asha Rao ${n} ${notice.deed}`);
   }
 
   const signIn = (id: number) => sessions.open(users.find(id), '');
