@@ -1,14 +1,13 @@
 import { Component, output } from '@angular/core';
 import { Icon } from '../screen/icon';
+import { IconButton } from '../screen/icon-button';
 
 @Component({
   selector: 'app-session-expired-notice',
-  imports: [Icon],
+  imports: [Icon, IconButton],
   host: { id: 'unauthorized', class: 'pop_background_layout fade-in', role: 'alert' },
   template: `
-    <button type="button" class="icon-button" aria-label="Close" (click)="closed.emit()">
-      <app-icon name="close" />
-    </button>
+    <button appIcon="close" aria-label="Close" (click)="closed.emit()"></button>
     <app-icon class="triangle" name="warning" />
     <h1>Whoops!</h1>
     <p>You have been logged in elsewhere. This session has been expired.</p>

@@ -1,15 +1,11 @@
 import { Component, inject } from '@angular/core';
-import { Icon } from './icon';
+import { IconButton } from './icon-button';
 import { SideMenu } from './side-menu';
 
 @Component({
   selector: 'app-menu-button',
-  imports: [Icon],
-  template: `
-    <button type="button" class="icon-button" aria-label="Menu" (click)="sideMenu.toggle()">
-      <app-icon name="menu" />
-    </button>
-  `,
+  imports: [IconButton],
+  template: ` <button appIcon="menu" aria-label="Menu" (click)="sideMenu.toggle()"></button> `,
   styles: ':host { display: flex; }',
 })
 export class MenuButton {

@@ -1,5 +1,5 @@
 import { Component, input } from '@angular/core';
-import { Icon } from './icon';
+import { IconButton } from './icon-button';
 
 /**
  * The bar at the top of a page: its title between a back arrow, if there is a `back` action, and
@@ -7,14 +7,12 @@ import { Icon } from './icon';
  */
 @Component({
   selector: 'app-page-header',
-  imports: [Icon],
+  imports: [IconButton],
   host: { '[class.centred]': 'centred()' },
   template: `
     <div>
       @if (back(); as back) {
-        <button type="button" class="icon-button" aria-label="Back" (click)="back()">
-          <app-icon name="arrowBack" />
-        </button>
+        <button appIcon="arrowBack" aria-label="Back" (click)="back()"></button>
       }
       <ng-content select="[start]" />
     </div>

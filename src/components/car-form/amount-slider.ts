@@ -1,17 +1,15 @@
 import { Component, computed, input, model } from '@angular/core';
 import { IonRange } from '@ionic/angular/ion-range';
 import type { Amount } from '../../../protocol/records';
-import { Icon } from '../../screen/icon';
+import { IconButton } from '../../screen/icon-button';
 
 /** An amount from zero up, set by a slider or by one step at a time. What is inside shows it. */
 @Component({
   selector: 'app-amount-slider',
-  imports: [Icon, IonRange],
+  imports: [IconButton, IonRange],
   template: `
     <output><ng-content /></output>
-    <button type="button" class="icon-button" aria-label="Less" (click)="subRange()">
-      <app-icon name="remove" />
-    </button>
+    <button appIcon="remove" aria-label="Less" (click)="subRange()"></button>
     <ion-range
       [attr.aria-label]="label()"
       [pin]="true"
@@ -20,9 +18,7 @@ import { Icon } from '../../screen/icon';
       [value]="number()"
       (ionInput)="amount.set(+$event.detail.value)"
     />
-    <button type="button" class="icon-button" aria-label="More" (click)="addRange()">
-      <app-icon name="add" />
-    </button>
+    <button appIcon="add" aria-label="More" (click)="addRange()"></button>
   `,
   styles: `
     :host {

@@ -1,6 +1,7 @@
 import { Component, inject, output } from '@angular/core';
 import { PRIORITIES } from '../../../protocol/records';
 import { DateBox } from '../controls/date-box';
+import { TextArea } from '../controls/text-area';
 import { AmountSlider } from './amount-slider';
 import { CarForm } from './car-form';
 import { FormGroup } from './form-group';
@@ -9,7 +10,7 @@ import { TileGroup } from './tile-group';
 /** The controls for a car's condition, price and priority. Content goes after the fuel type. */
 @Component({
   selector: 'app-car-fields',
-  imports: [AmountSlider, DateBox, FormGroup, TileGroup],
+  imports: [AmountSlider, DateBox, FormGroup, TextArea, TileGroup],
   templateUrl: './car-fields.html',
   styles: ':host { display: grid; grid-template-columns: minmax(0, 1fr); gap: 24px; }',
 })

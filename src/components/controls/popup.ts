@@ -1,11 +1,11 @@
 import { CdkTrapFocus } from '@angular/cdk/a11y';
 import { Component, input, output } from '@angular/core';
-import { Icon } from '../../screen/icon';
+import { IconButton } from '../../screen/icon-button';
 
 /** A card under a title bar, centred over a layer that dims the page. */
 @Component({
   selector: 'app-popup',
-  imports: [CdkTrapFocus, Icon],
+  imports: [CdkTrapFocus, IconButton],
   host: { class: 'fade-in', '(keydown.escape)': 'closed.emit()' },
   template: `
     <div class="layer" role="presentation" [attr.id]="layerId()" (click)="layerTapped.emit()"></div>
@@ -20,9 +20,7 @@ import { Icon } from '../../screen/icon';
     >
       <div class="title-bar" tabindex="-1" cdkFocusInitial>
         <h2 class="one-line">{{ heading() }}</h2>
-        <button type="button" class="icon-button" aria-label="Close" (click)="closed.emit()">
-          <app-icon name="closeCircle" />
-        </button>
+        <button appIcon="closeCircle" aria-label="Close" (click)="closed.emit()"></button>
       </div>
       <div class="body stack"><ng-content /></div>
     </section>

@@ -1,17 +1,18 @@
 import { Component, inject, input, signal } from '@angular/core';
 import { CommentRecord, Id, recordsIn, Role, Text } from '../../../protocol/records';
 import { DataProvider } from '../../providers/data/data';
-import { Icon } from '../../screen/icon';
+import { IconButton } from '../../screen/icon-button';
 import { ReplyHandling } from '../../screen/reply-handling';
 import { Toasts } from '../../screen/toasts';
 import { DetailsHandover } from '../../state/details-handover';
 import { SessionCopy } from '../../state/session-copy';
 import { Avatar } from '../controls/avatar';
+import { TextArea } from '../controls/text-area';
 import { QuotationDetails } from './quotation-details';
 
 @Component({
   selector: 'app-comment-thread',
-  imports: [Avatar, Icon],
+  imports: [Avatar, IconButton, TextArea],
   templateUrl: './comment-thread.html',
   styleUrl: './comment-thread.css',
 })

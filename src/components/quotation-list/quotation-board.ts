@@ -12,7 +12,7 @@ import {
   viewChild,
 } from '@angular/core';
 import type { Id, QuotationRecord } from '../../../protocol/records';
-import { Icon } from '../../screen/icon';
+import { IconButton } from '../../screen/icon-button';
 import { STATUS_TABS, StatusTabId } from '../../state/status-tab';
 import { StepStrip, Stop } from '../controls/step-strip';
 import { tagsOf } from './filter-tags';
@@ -36,7 +36,7 @@ export class CardTemplate {
 /** The tab strip, the filter tags and the cards of a list page. Other content heads the cards. */
 @Component({
   selector: 'app-quotation-board',
-  imports: [Icon, NgTemplateOutlet, ScrollingModule, StepStrip],
+  imports: [IconButton, NgTemplateOutlet, ScrollingModule, StepStrip],
   templateUrl: './quotation-board.html',
   styleUrl: './quotation-board.css',
 })

@@ -1,7 +1,12 @@
 import { computed, inject, Injectable, signal } from '@angular/core';
 import { Id, QuotationRecord, recordsIn } from '../../../protocol/records';
 import { DataProvider } from '../../providers/data/data';
+import { Nav } from '../../screen/nav';
+import { PlainPageName } from '../../screen/pages';
 import { ReplyHandling } from '../../screen/reply-handling';
+import { SideMenu } from '../../screen/side-menu';
+import { DetailsHandover, Opener } from '../../state/details-handover';
+import { DetailsPageName } from '../../state/image-handover';
 import { SessionCopy } from '../../state/session-copy';
 import { SortFilter, StoredSortFilter } from '../../state/sort-filter';
 import { StatusTab, StatusTabId } from '../../state/status-tab';
@@ -16,6 +21,9 @@ export class QuotationLists {
   private readonly replies = inject(ReplyHandling);
   private readonly storedFilter = inject(StoredSortFilter);
   private readonly storedTab = inject(StatusTab);
+  private readonly handover = inject(DetailsHandover);
+  private readonly sideMenu = inject(SideMenu);
+  private readonly nav = inject(Nav);
 
   /** The last successful load, with the filter that it was made under. */
   private readonly loaded = signal<{ all: QuotationRecord[]; filter?: SortFilter } | undefined>(
@@ -30,6 +38,13 @@ export class QuotationLists {
     const loaded = this.loaded();
     return loaded && quotationsOnTab(this.tab(), loaded.all, loaded.filter);
   });
+
+  /** What each list page does as it opens. */
+  start(page: Opener): void {
+    this.sideMenu.switchOff();
+    this.handover.returnTo(page);
+    this.loadQuotationList();
+  }
 
   /** The dates are never sent: each tab filters by a day of its own. */
   loadQuotationList(): void {
@@ -61,9 +76,14 @@ export class QuotationLists {
     this.loadQuotationList();
   }
 
-  /** The list opens unfiltered after a visit to any other main page. */
-  forgetFilter(): void {
-    this.storedFilter.clear();
+  /** The filter survives a visit to its own screen, and to no other main page. */
+  leaveFor(page: PlainPageName): void {
+    if (page !== 'FilterPage') this.storedFilter.clear();
+  }
+
+  viewDetails({ id }: QuotationRecord, page: DetailsPageName): void {
+    this.handover.quotationId.set(id);
+    this.nav.navigatePage(page);
   }
 
   change(id: Id, changes: Partial<QuotationRecord>): void {

@@ -41,12 +41,13 @@ export class AgentlistPage {
     (name) => `var(--${name})`,
   );
 
-  private readonly shownId = signal<Id | undefined>(undefined);
+  private readonly shown = signal<UserRecord | undefined>(undefined);
 
   /** The record in the pop-up, which follows every change to the list. */
-  protected readonly agentDetails = computed(() =>
-    this.users.items()?.find(({ id }) => id === this.shownId()),
-  );
+  protected readonly agentDetails = computed(() => {
+    const shown = this.shown();
+    return shown && this.users.items()?.find(({ id }) => id === shown.id);
+  });
 
   constructor() {
     inject(SideMenu).switchOff();
@@ -59,11 +60,11 @@ export class AgentlistPage {
   }
 
   protected showDetails(user: UserRecord): void {
-    this.shownId.set(user.id);
+    this.shown.set(user);
   }
 
   protected closeModal(): void {
-    this.shownId.set(undefined);
+    this.shown.set(undefined);
   }
 
   protected editAgent(item: UserRecord): void {

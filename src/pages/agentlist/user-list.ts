@@ -25,7 +25,7 @@ export class UserList {
 
   readonly items = signal<UserRecord[] | undefined>(undefined);
 
-  /** The users whose new PIN is on its way, to the screen or to the share sheet. */
+  /** The users whose new PIN has been asked for. */
   readonly reissuing = signal<Id[]>([]);
   private readonly awaitingShare = new Set<Id>();
 

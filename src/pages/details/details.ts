@@ -4,7 +4,7 @@ import { CommentThread } from '../../components/details/comment-thread';
 import { QuotationDetails } from '../../components/details/quotation-details';
 import { QuotationView } from '../../components/details/quotation-view';
 import { backAction } from '../../screen/back-actions';
-import { Icon } from '../../screen/icon';
+import { IconButton } from '../../screen/icon-button';
 import { Nav } from '../../screen/nav';
 import { PageHeader } from '../../screen/page-header';
 import { DetailsHandover } from '../../state/details-handover';
@@ -13,21 +13,18 @@ import { SessionCopy } from '../../state/session-copy';
 /** A quotation as its agent sees it. */
 @Component({
   selector: 'page-details',
-  imports: [CommentThread, Icon, PageHeader, QuotationView],
+  imports: [CommentThread, IconButton, PageHeader, QuotationView],
   providers: [QuotationDetails],
   template: `
     <app-page-header [heading]="quotation.title()" [back]="back" />
     <app-quotation-view>
       @if (quotation.open(); as open) {
         <button
+          appIcon="pencil"
           overPictures
-          type="button"
-          class="icon-button"
           aria-label="Edit pictures"
           (click)="navigateImageUpload(open.id)"
-        >
-          <app-icon name="pencil" />
-        </button>
+        ></button>
       }
       <app-comment-thread ownRole="agent" [recipient]="session.recipientId" />
     </app-quotation-view>

@@ -19,7 +19,7 @@ import { ReviewDecision } from './review-decision';
 })
 export class DetailsadminPage {
   private readonly handover = inject(DetailsHandover);
-  protected readonly nav = inject(Nav);
+  private readonly nav = inject(Nav);
   protected readonly quotation = inject(QuotationDetails);
 
   protected readonly back = backAction(() =>
@@ -28,7 +28,7 @@ export class DetailsadminPage {
 
   /** Digits only: other characters could make the dialler run a code instead of a call. */
   protected readonly callLink = computed(() => {
-    const number = this.quotation.details()?.mobile?.replace(/(?!^\+)\D/g, '');
+    const number = String(this.quotation.details()?.mobile).replace(/(?!^\+)\D/g, '');
     return number ? `tel:${number}` : null;
   });
 

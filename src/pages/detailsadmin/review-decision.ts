@@ -1,16 +1,10 @@
-import {
-  Component,
-  DestroyRef,
-  inject,
-  input,
-  output,
-  signal,
-  WritableSignal,
-} from '@angular/core';
+import { Component, inject, input, signal, WritableSignal } from '@angular/core';
 import type { ServiceReply } from '../../../protocol/operations';
 import type { Amount, QuotationRecord } from '../../../protocol/records';
 import { Popup } from '../../components/controls/popup';
+import { TextArea } from '../../components/controls/text-area';
 import { DataProvider } from '../../providers/data/data';
+import { Nav } from '../../screen/nav';
 import { ReplyHandling } from '../../screen/reply-handling';
 import { LONG, Toasts } from '../../screen/toasts';
 import { SessionCopy } from '../../state/session-copy';
@@ -18,7 +12,7 @@ import { SessionCopy } from '../../state/session-copy';
 /** The footer of an open quotation, and the pop-ups in which it is approved or rejected. */
 @Component({
   selector: 'app-review-decision',
-  imports: [Popup],
+  imports: [Popup, TextArea],
   templateUrl: './review-decision.html',
 })
 export class ReviewDecision {
@@ -26,10 +20,9 @@ export class ReviewDecision {
   private readonly session = inject(SessionCopy);
   private readonly replies = inject(ReplyHandling);
   private readonly toasts = inject(Toasts);
-  private readonly page = inject(DestroyRef);
+  private readonly nav = inject(Nav);
 
   readonly quotation = input.required<QuotationRecord>();
-  readonly decided = output();
 
   protected readonly popup = signal<'approve' | 'reject' | undefined>(undefined);
   protected readonly approval_price = signal<Amount>(undefined);
@@ -71,7 +64,7 @@ export class ReviewDecision {
       call,
       ({ message }) => {
         this.toasts.show(message, LONG);
-        if (!this.page.destroyed) this.decided.emit();
+        this.nav.navigatePage('QuotationlistPage');
       },
       {
         onSettled(outcome) {

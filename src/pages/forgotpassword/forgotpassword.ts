@@ -2,7 +2,7 @@ import { Component, computed, inject, signal } from '@angular/core';
 import type { Text } from '../../../protocol/records';
 import { TextField } from '../../components/controls/text-field';
 import { backAction } from '../../screen/back-actions';
-import { Icon } from '../../screen/icon';
+import { IconButton } from '../../screen/icon-button';
 import { Nav } from '../../screen/nav';
 import { pageTimer } from '../../screen/page-timer';
 import { SideMenu } from '../../screen/side-menu';
@@ -13,11 +13,9 @@ const EMAIL = /^[\w.-]+@[\w.-]+\.[a-z]+$/i;
 /** Users have no passwords, so this form sends nothing, and it says so. */
 @Component({
   selector: 'page-forgotpassword',
-  imports: [Icon, TextField],
+  imports: [IconButton, TextField],
   template: `
-    <button type="button" class="icon-button" aria-label="Back" (click)="back()">
-      <app-icon name="arrowBack" />
-    </button>
+    <button appIcon="arrowBack" aria-label="Back" (click)="back()"></button>
     <form class="content padded stack" (submit)="$event.preventDefault(); forgotPassword()">
       <img src="/assets/imgs/duvovivade_hd.png" width="150" height="150" alt="Duvovi Vade" />
       <h1>A SATISFIED <b>CUSTOMER</b><br />IS OUR BEST <b>ADVERTISEMENT</b></h1>

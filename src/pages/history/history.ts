@@ -10,13 +10,12 @@ import { QuotationLists } from '../../components/quotation-list/quotation-lists'
 import { DataProvider } from '../../providers/data/data';
 import { DoublePressExit } from '../../screen/double-press-exit';
 import { Icon } from '../../screen/icon';
+import { IconButton } from '../../screen/icon-button';
 import { Nav } from '../../screen/nav';
 import { PageHeader } from '../../screen/page-header';
 import { PlainPageName } from '../../screen/pages';
 import { ReplyHandling } from '../../screen/reply-handling';
-import { SideMenu } from '../../screen/side-menu';
 import { LONG, Toasts } from '../../screen/toasts';
-import { DetailsHandover } from '../../state/details-handover';
 import { SessionCopy } from '../../state/session-copy';
 import { StatusTabId } from '../../state/status-tab';
 import { Hints } from './hints';
@@ -30,6 +29,7 @@ import { PriorityChanges } from './priority-changes';
     CardTemplate,
     Hints,
     Icon,
+    IconButton,
     NotifyBadge,
     PageHeader,
     PriorityStar,
@@ -47,7 +47,6 @@ export class HistoryPage {
   private readonly session = inject(SessionCopy);
   private readonly replies = inject(ReplyHandling);
   private readonly toasts = inject(Toasts);
-  private readonly handover = inject(DetailsHandover);
   private readonly nav = inject(Nav);
   protected readonly lists = inject(QuotationLists);
   protected readonly stars = inject(PriorityChanges);
@@ -58,23 +57,16 @@ export class HistoryPage {
   protected readonly priorities = PRIORITIES;
 
   constructor() {
-    inject(SideMenu).switchOff();
-    this.handover.returnTo('HistoryPage');
-    this.lists.loadQuotationList();
+    this.lists.start('HistoryPage');
   }
 
   protected navigatePage(page: PlainPageName): void {
-    if (page !== 'FilterPage') this.lists.forgetFilter();
+    this.lists.leaveFor(page);
     this.nav.navigatePage(page);
   }
 
   protected tabTapped(tab: StatusTabId): void {
     if (tab === 'rejected_id' && this.lists.shown()?.length) this.hints().offerRejectedHint();
-  }
-
-  protected viewDetails(item: QuotationRecord): void {
-    this.handover.quotationId.set(item.id);
-    this.nav.navigatePage('DetailsPage');
   }
 
   /** The form starts from the star as it shows, even if that change is still on its way. */

@@ -3,7 +3,7 @@ import type { NotificationRecord } from '../../../protocol/records';
 import { Inbox, INBOX_ICONS, InboxIcons } from '../../components/notifications/inbox';
 import { AdminFooter } from '../../components/tab-bar/admin-footer';
 import { backAction } from '../../screen/back-actions';
-import { Icon } from '../../screen/icon';
+import { IconButton } from '../../screen/icon-button';
 import { Nav } from '../../screen/nav';
 import { PageHeader } from '../../screen/page-header';
 import { DetailsHandover } from '../../state/details-handover';
@@ -11,17 +11,14 @@ import { DetailsHandover } from '../../state/details-handover';
 /** The administrator's inbox. */
 @Component({
   selector: 'page-notification',
-  imports: [AdminFooter, Icon, Inbox, PageHeader],
+  imports: [AdminFooter, IconButton, Inbox, PageHeader],
   template: `
     <app-page-header heading="Notifications">
       <button
-        type="button"
-        class="icon-button"
+        appIcon="notificationsOff"
         aria-label="Do Not Disturb"
         (click)="nav.switchTo('DonotdisturbPage')"
-      >
-        <app-icon name="notificationsOff" />
-      </button>
+      ></button>
     </app-page-header>
     <app-inbox emptyText="No Notification found." [icons]="icons" (opened)="viewDetails($event)" />
     <app-admin-footer current="NotificationPage" (chosen)="nav.switchTo($event)" />

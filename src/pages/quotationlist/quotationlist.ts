@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { isOpen, QuotationRecord } from '../../../protocol/records';
+import { isOpen } from '../../../protocol/records';
 import { NotifyBadge } from '../../components/notifications/notify-badge';
 import { ApprovalDate } from '../../components/quotation-list/approval-date';
 import { priorityOf } from '../../components/quotation-list/priority';
@@ -10,11 +10,10 @@ import { QuotationLists } from '../../components/quotation-list/quotation-lists'
 import { AdminFooter } from '../../components/tab-bar/admin-footer';
 import { DoublePressExit } from '../../screen/double-press-exit';
 import { Icon } from '../../screen/icon';
+import { IconButton } from '../../screen/icon-button';
 import { Nav } from '../../screen/nav';
 import { PageHeader } from '../../screen/page-header';
 import { PlainPageName } from '../../screen/pages';
-import { SideMenu } from '../../screen/side-menu';
-import { DetailsHandover } from '../../state/details-handover';
 
 /** The administrator's list of everybody's quotations. */
 @Component({
@@ -24,6 +23,7 @@ import { DetailsHandover } from '../../state/details-handover';
     ApprovalDate,
     CardTemplate,
     Icon,
+    IconButton,
     NotifyBadge,
     PageHeader,
     PriorityStar,
@@ -36,26 +36,18 @@ import { DetailsHandover } from '../../state/details-handover';
   styleUrl: './quotationlist.css',
 })
 export class QuotationlistPage {
-  private readonly lists = inject(QuotationLists);
-  private readonly handover = inject(DetailsHandover);
   private readonly nav = inject(Nav);
+  protected readonly lists = inject(QuotationLists);
 
   protected readonly isOpen = isOpen;
   protected readonly priorityOf = priorityOf;
 
   constructor() {
-    inject(SideMenu).switchOff();
-    this.handover.returnTo('QuotationlistPage');
-    this.lists.loadQuotationList();
+    this.lists.start('QuotationlistPage');
   }
 
   protected navigatePage(page: PlainPageName): void {
-    if (page !== 'FilterPage') this.lists.forgetFilter();
+    this.lists.leaveFor(page);
     this.nav.switchTo(page);
-  }
-
-  protected viewDetails(item: QuotationRecord): void {
-    this.handover.quotationId.set(item.id);
-    this.nav.navigatePage('DetailsadminPage');
   }
 }

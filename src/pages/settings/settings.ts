@@ -2,7 +2,7 @@ import { Component, inject, signal } from '@angular/core';
 import { TextField } from '../../components/controls/text-field';
 import { ProfilePicture } from '../../components/users/profile-picture';
 import { backAction } from '../../screen/back-actions';
-import { Icon } from '../../screen/icon';
+import { IconButton } from '../../screen/icon-button';
 import { Nav } from '../../screen/nav';
 import { PageHeader } from '../../screen/page-header';
 import { LONG, Toasts } from '../../screen/toasts';
@@ -10,7 +10,7 @@ import { LONG, Toasts } from '../../screen/toasts';
 /** The older profile screen. What is typed here goes nowhere, and it says so. */
 @Component({
   selector: 'page-settings',
-  imports: [Icon, PageHeader, ProfilePicture, TextField],
+  imports: [IconButton, PageHeader, ProfilePicture, TextField],
   template: `
     <app-page-header heading="My Profile" />
     <div class="content padded stack">
@@ -22,14 +22,11 @@ import { LONG, Toasts } from '../../screen/toasts';
         <app-text-field label="Company" />
         <app-text-field label="Password" [masked]="masked()">
           <button
-            type="button"
-            class="icon-button"
+            [appIcon]="masked() ? 'eyeOff' : 'eye'"
             aria-label="Show password"
             [attr.aria-pressed]="!masked()"
             (click)="hideShowProfPassword()"
-          >
-            <app-icon [name]="masked() ? 'eyeOff' : 'eye'" />
-          </button>
+          ></button>
         </app-text-field>
       </div>
       <button type="button" class="button centred" (click)="update(picture)">UPDATE</button>
