@@ -1,14 +1,18 @@
 // Installs the dependencies when they are missing or out of date. This runs on the machine's own
 // Node; what it installs includes the Node 24 on which every other script runs.
 import { execSync } from 'node:child_process';
-import { createHash } from 'node:crypto';
-import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, statSync } from 'node:fs';
 
-const STAMP = 'node_modules/.installed';
-const wanted = createHash('sha256').update(readFileSync('package-lock.json')).digest('hex');
+const changed = (file) => statSync(file, { throwIfNoEntry: false })?.mtimeMs ?? 0;
 
-if (!existsSync(STAMP) || readFileSync(STAMP, 'utf8') !== wanted) {
+function install(command) {
   console.log('Installing the dependencies…');
-  execSync('npm ci --include=dev --no-audit --loglevel=error', { stdio: 'inherit' });
-  writeFileSync(STAMP, wanted);
+  execSync(`npm ${command} --include=dev --no-audit --loglevel=error`, { stdio: 'inherit' });
+}
+
+if (!existsSync('node_modules/.bin/node')) {
+  install('ci');
+} else if (changed('node_modules/.package-lock.json') < changed('package-lock.json')) {
+  // In place, since by now this very script runs on the Node in node_modules.
+  install('install --no-save');
 }

@@ -3,6 +3,7 @@ import { once } from 'node:events';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import project from '../../package.json' with { type: 'json' };
 
 /** The real service, in a process of its own. */
 export interface Instance {
@@ -17,6 +18,9 @@ export interface Instance {
   stop: (signal?: NodeJS.Signals) => Promise<void>;
 }
 
+/** What `npm run serve` gives to Node, so that what is measured is what a dealer runs. */
+const SERVE = project.scripts.serve.split(' ').slice(1);
+
 /** Whatever the developer's own shell sets must not reach a throwaway instance. */
 const DEFAULTS = { PORT: '0', HOST: '', PUBLIC_URL: '', TRUST_PROXY: '', FCM_CREDENTIALS: '' };
 
@@ -26,7 +30,8 @@ export const removeDataDir = (path: string) => rmSync(path, { recursive: true, f
 /** Starts on a free port with empty data. If it stops instead, rejects with what it printed. */
 export async function startInstance(env: Record<string, string> = {}): Promise<Instance> {
   const dataDir = env.DATA_DIR ?? makeDataDir();
-  const child = spawn(process.execPath, [join(import.meta.dirname, '../main.ts')], {
+  const child = spawn(process.execPath, SERVE, {
+    cwd: join(import.meta.dirname, '../..'),
     env: { ...process.env, ...DEFAULTS, ...env, DATA_DIR: dataDir },
     stdio: ['ignore', 'pipe', 'pipe'],
   });

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import type { LoginUserRecord } from '../../protocol/records';
+import { KeyValueStore } from '../platform/key-value-store';
 import { DndSchedule } from './dnd-schedule';
 import { HintFlags } from './hint-flags';
 import { NotifyCount } from './notify-count';
@@ -119,4 +120,11 @@ test('only the first quotation from a phone arms the swipe hint', async () => {
     due.push(await flags.isDue('swipe'));
   }
   expect(due).toEqual([false, true, false]);
+});
+
+test('a key-value store that cannot be read means no session and no hint', async () => {
+  const broken = { provide: KeyValueStore, useValue: { get: () => Promise.reject(new Error()) } };
+  const { injector } = phoneWith({}, HintFlags, broken);
+  expect(await injector.get(SessionCopy).isSignedIn()).toBe(false);
+  expect(await injector.get(HintFlags).isDue('add')).toBe(false);
 });
