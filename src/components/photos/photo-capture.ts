@@ -1,4 +1,4 @@
-import { DestroyRef, inject, Injectable, signal } from '@angular/core';
+import { DestroyRef, ElementRef, inject, Injectable, signal } from '@angular/core';
 import { CameraPreview } from '../../platform/camera-preview';
 import { Gallery } from '../../platform/gallery';
 import { logError } from '../../platform/log';
@@ -36,9 +36,15 @@ export class PhotoCapture {
   readonly previewing = signal(false);
 
   constructor() {
-    this.page.onDestroy(() => {
+    const leave = () => {
       if (this.previewing()) this.stopCamPreview();
-    });
+    };
+    // A page is destroyed only after the next has slid in, but may go without warning with its shell.
+    inject<ElementRef<Element>>(ElementRef).nativeElement.addEventListener(
+      'ionViewWillLeave',
+      leave,
+    );
+    this.page.onDestroy(leave);
   }
 
   presentActionSheet(target: CaptureTarget): void {
