@@ -19,8 +19,12 @@ export default {
     SplashScreen: { launchAutoHide: false },
     // The app sets these at start-up, but iOS returns to them whenever a full-screen sheet closes.
     StatusBar: { overlaysWebView: false, backgroundColor: BRAND, style: 'LIGHT' },
-    // Dark symbols even in the phone's dark mode: the app has only a light look.
-    SystemBars: { style: 'LIGHT' },
+    SystemBars: {
+      // Dark symbols even in the phone's dark mode: the app has only a light look.
+      style: 'LIGHT',
+      // The default reports the bars' heights even where the window already sits inside them.
+      insetsHandling: 'native',
+    },
   },
 
   // Without the link, Swift finds two packages of one identity and resolves neither.

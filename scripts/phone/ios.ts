@@ -18,12 +18,9 @@ export async function finishIos(pushFile: string | undefined): Promise<void> {
     ['CURRENT_PROJECT_VERSION = 1;', `CURRENT_PROJECT_VERSION = ${BUILD_NUMBER};`],
     ['IPHONEOS_DEPLOYMENT_TARGET = 15.0;', `IPHONEOS_DEPLOYMENT_TARGET = ${OLDEST_IOS};`],
     ['TARGETED_DEVICE_FAMILY = "1,2";', 'TARGETED_DEVICE_FAMILY = 1;'],
-    before('CODE_SIGN_STYLE', 'CODE_SIGN_ENTITLEMENTS = App/App.entitlements;\n\t\t\t\t'),
   );
-  write(`${APP}/App.entitlements`, nativeFile('App.entitlements'));
   addResource('PrivacyInfo.xcprivacy', nativeFile('PrivacyInfo.xcprivacy'));
-  // The messaging plugin starts Firebase only when it finds this file in the app.
-  if (pushFile) addResource('GoogleService-Info.plist', readFileSync(pushFile));
+  if (pushFile) addPush(pushFile);
 
   edit(`${APP}/AppDelegate.swift`, [
     '// Override point for customization after application launch.',
@@ -35,6 +32,17 @@ export async function finishIos(pushFile: string | undefined): Promise<void> {
   await drawPictures();
 }
 
+/** Only for a build that has push, since a free Apple team cannot sign the entitlement. */
+function addPush(pushFile: string): void {
+  write(`${APP}/App.entitlements`, nativeFile('App.entitlements'));
+  edit(
+    PROJECT,
+    before('CODE_SIGN_STYLE', 'CODE_SIGN_ENTITLEMENTS = App/App.entitlements;\n\t\t\t\t'),
+  );
+  // The messaging plugin starts Firebase only when it finds this file in the app.
+  addResource('GoogleService-Info.plist', readFileSync(pushFile));
+}
+
 function editInfo(): void {
   const entry = (key: string, value: string) =>
     before('\t<key>LSRequiresIPhoneOS</key>', `\t<key>${key}</key>\n\t${value}\n`);
@@ -44,6 +52,10 @@ function editInfo(): void {
     `${APP}/Info.plist`,
     usage('NSCameraUsageDescription', 'uses the camera to photograph the car for a quotation.'),
     usage('NSPhotoLibraryUsageDescription', 'adds the photos that you choose to a quotation.'),
+    // The app never asks for these, but the plugins hold code that could, and Apple's check sees it.
+    usage('NSMicrophoneUsageDescription', 'takes only still photographs and records no sound.'),
+    usage('NSLocationWhenInUseUsageDescription', 'does not use or record your location.'),
+    usage('NSPhotoLibraryAddUsageDescription', 'does not save anything to your photo library.'),
     ['\t\t<string>UIInterfaceOrientationLandscapeLeft</string>\n', ''],
     ['\t\t<string>UIInterfaceOrientationLandscapeRight</string>\n', ''],
     ...(CLEARTEXT

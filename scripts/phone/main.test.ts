@@ -60,7 +60,10 @@ describe('the Android project', () => {
     expect(JSON.parse(checkout.read(`${MAIN}/assets/capacitor.config.json`))).toMatchObject({
       loggingBehavior: 'none',
       android: { allowMixedContent: false },
-      plugins: { SplashScreen: { launchAutoHide: false } },
+      plugins: {
+        SplashScreen: { launchAutoHide: false },
+        SystemBars: { insetsHandling: 'native' },
+      },
     });
 
     expect(permissions(checkout)).toEqual(['CAMERA', 'INTERNET', 'POST_NOTIFICATIONS']);
@@ -144,6 +147,9 @@ describe('the iOS project', () => {
     expect(Object.keys(info).filter((key) => key.startsWith('NS'))).toEqual([
       'NSCameraUsageDescription',
       'NSPhotoLibraryUsageDescription',
+      'NSMicrophoneUsageDescription',
+      'NSLocationWhenInUseUsageDescription',
+      'NSPhotoLibraryAddUsageDescription',
     ]);
     const delegate = checkout.read(`${APP}/AppDelegate.swift`);
     expect(delegate).toMatch(/didFinishLaunching.*\s+excludeDataFromBackup\(\)/);
@@ -174,7 +180,8 @@ describe('the iOS project', () => {
     const checkout = new Checkout(endpoint);
 
     expect(generate(checkout, 'ios', '--dev')).toContain('no firebase/GoogleService-Info.plist');
-    expect(checkout.read(PROJECT)).not.toContain('GoogleService-Info');
+    expect(checkout.read(PROJECT)).not.toMatch(/GoogleService-Info|entitlements/i);
+    expect(checkout.has(`${APP}/App.entitlements`)).toBe(false);
     expect('NSAllowsArbitraryLoads' in checkout.plist(`${APP}/Info.plist`)).toBe(cleartext);
   });
 });
