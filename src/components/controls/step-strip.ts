@@ -30,7 +30,7 @@ export interface Stop<Id> {
         (click)="tapped.emit(stop.id)"
       >
         <span class="disc" aria-hidden="true">{{ stop.mark }}</span>
-        {{ stop.caption }}
+        <span class="caption one-line">{{ stop.caption }}</span>
       </button>
     }
   `,

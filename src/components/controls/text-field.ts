@@ -12,6 +12,7 @@ import type { Text } from '../../../protocol/records';
 /** A one-line field under a floating label. Its value is unset until something is typed. */
 @Component({
   selector: 'app-text-field',
+  host: { '[class.disabled]': 'disabled()' },
   template: `
     <label>
       <input

@@ -19,7 +19,11 @@ export function tagsOf(filter: SortFilter): FilterTag[] {
     tags.push({ part: 'date', label: 'Date :', value: `${date_from} to ${date_to}` });
   }
   if (price_min !== OPEN_FILTER.price_min || price_max !== OPEN_FILTER.price_max) {
-    tags.push({ part: 'price', label: 'Price :', value: `₹ ${price_min} to ₹ ${price_max}` });
+    tags.push({
+      part: 'price',
+      label: 'Price :',
+      value: `₹\u00a0${price_min} to ₹\u00a0${price_max}`,
+    });
   }
   return tags;
 }
