@@ -7,6 +7,8 @@ import { AGENT, sessionUserOf } from '../providers/data/session-user';
 import { BackActions } from '../screen/back-actions';
 import { Busy } from '../screen/busy';
 import { BusyIndicator } from '../screen/busy-indicator';
+import { DoubleTaps } from '../screen/double-taps';
+import { FocusedField } from '../screen/focused-field';
 import { Launch } from '../screen/launch';
 import { Nav } from '../screen/nav';
 import { PlainPageName } from '../screen/pages';
@@ -18,6 +20,7 @@ import { SessionExpiredNotice } from './session-expired-notice';
 @Component({
   selector: 'app-root',
   imports: [BusyIndicator, IonApp, Nav, SessionExpiredNotice, ToastStack],
+  hostDirectives: [FocusedField],
   template: `
     <ion-app>
       <app-nav role="main" [root]="rootPage()" [inert]="expiry.noticeShown()" />
@@ -45,6 +48,7 @@ export class MyApp {
 
   constructor() {
     inject(BackActions).listen();
+    inject(DoubleTaps).listen();
     this.initializeApp();
     void this.restoreSession();
   }

@@ -5,6 +5,7 @@ import {
 } from '@angular/core';
 import { AngularDelegate, ConfigToken } from '@ionic/angular/common';
 import { initialize } from '@ionic/core/components';
+import { prefersReducedMotion } from '../screen/motion';
 import { PAGE_REGISTRY } from '../screen/pages';
 import { PAGES } from './page-registry';
 
@@ -15,7 +16,7 @@ const TOOLKIT = {
   // The back button belongs to the pages' own actions.
   hardwareBackButton: false,
   useSetInputAPI: true,
-  animated: !matchMedia('(prefers-reduced-motion: reduce)').matches,
+  animated: !prefersReducedMotion(),
 };
 
 export const AppModule: ApplicationConfig = {

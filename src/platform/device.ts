@@ -7,4 +7,7 @@ export abstract class Device {
 
   /** Colours the status bar, keeps it clear of the content, and then hides the splash screen. */
   abstract reveal(statusBarColor: string): Promise<void>;
+
+  /** Ends this run and starts the app afresh at that segment. Rejects if it could not start. */
+  abstract relaunch(segment: string): Promise<never>;
 }

@@ -1,10 +1,13 @@
+/** One picked picture: the ways to read it, the best first. */
+export type PickedPicture = (() => Promise<Blob>)[];
+
 export abstract class Gallery {
   /** Resolves to the answer. */
   abstract requestReadPermission(): Promise<string>;
 
   /**
-   * Resolves to at most `count` JPEG data URLs, no wider than `width`, in the order picked.
-   * A cancelled pick gives none, and a file that is no picture is left out.
+   * Resolves to the pictures in the order picked, still unread. Not every picker heeds `count`.
+   * A cancelled pick gives none, or is never reported.
    */
-  abstract pick(count: number, width: number, quality: number): Promise<string[]>;
+  abstract pick(count: number): Promise<PickedPicture[]>;
 }

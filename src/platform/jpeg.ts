@@ -1,3 +1,4 @@
+import type { PickedPicture } from './gallery';
 import { logError } from './log';
 
 /** Draws a picture at `scale` times its size, never enlarged, and encodes it as a data URL. */
@@ -17,17 +18,28 @@ export function toJpeg(picture: ImageBitmap, scale: number, quality: number): st
   return canvas.toDataURL('image/jpeg', quality / 100);
 }
 
-/** Scales picked files to `width`, the right way up, and leaves out those that are no pictures. */
-export async function shrinkAll(files: Blob[], width: number, quality: number): Promise<string[]> {
+/** Scales picked pictures to `width`, the right way up, and leaves out those that cannot be read. */
+export async function shrinkAll(
+  picks: PickedPicture[],
+  width: number,
+  quality: number,
+): Promise<string[]> {
   const pictures: string[] = [];
   // One at a time: a decoded photograph can take a hundred megabytes.
-  for (const file of files) {
-    try {
-      const picture = await createImageBitmap(file, { imageOrientation: 'from-image' });
-      pictures.push(toJpeg(picture, width / picture.width, quality));
-    } catch (error) {
-      logError('A picked file is no picture', error);
-    }
+  for (const pick of picks) {
+    const picture = await decode(pick);
+    if (picture) pictures.push(toJpeg(picture, width / picture.width, quality));
   }
   return pictures;
+}
+
+async function decode(pick: PickedPicture): Promise<ImageBitmap | undefined> {
+  for (const read of pick) {
+    try {
+      return await createImageBitmap(await read(), { imageOrientation: 'from-image' });
+    } catch (error) {
+      logError('A picked file could not be read as a picture', error);
+    }
+  }
+  return undefined;
 }

@@ -6,12 +6,19 @@ import {
   input,
   OnChanges,
   runInInjectionContext,
+  signal,
+  Type,
   viewChild,
 } from '@angular/core';
 import { IonNav } from '@ionic/angular/ion-nav';
+import { Device } from '../platform/device';
+import { inTime } from '../platform/in-time';
 import { logError } from '../platform/log';
-import { PAGE_REGISTRY, PageName, PageParams, PlainPageName } from './pages';
-import { SERVER_UNREACHABLE, Toasts } from './toasts';
+import { Busy } from './busy';
+import { forwardAnimation } from './forward-animation';
+import { prefersReducedMotion } from './motion';
+import { PAGE_REGISTRY, PageName, PageParams, PageRegistration, PlainPageName } from './pages';
+import { UnreachableNotice } from './unreachable-notice';
 
 /**
  * A navigator. Pages never stack: every move replaces the root with a new page object.
@@ -19,19 +26,28 @@ import { SERVER_UNREACHABLE, Toasts } from './toasts';
  */
 @Component({
   selector: 'app-nav',
-  imports: [IonNav],
-  template: '<ion-nav [swipeGesture]="false" />',
+  imports: [IonNav, UnreachableNotice],
+  template: `
+    <ion-nav [swipeGesture]="false" [inert]="!!missing()" />
+    @if (missing(); as row) {
+      <app-unreachable-notice (retried)="relaunchAt(row)" />
+    }
+  `,
 })
 export class Nav implements OnChanges {
   private readonly registry = inject(PAGE_REGISTRY);
   private readonly injector = inject(Injector);
-  private readonly toasts = inject(Toasts);
+  private readonly busy = inject(Busy);
+  private readonly device = inject(Device);
   private readonly document = inject(DOCUMENT);
   private readonly parent: Nav | null = inject(Nav, { skipSelf: true, optional: true });
   private readonly stack = viewChild.required(IonNav);
 
-  /** The page that the move under way leads to. */
-  private destination: PageName | undefined;
+  /** Counts the moves. One that still waits for its page's code gives way to a later one. */
+  private moves = 0;
+
+  /** The page whose code did not arrive. In a browser, it comes over the network. */
+  protected readonly missing = signal<PageRegistration | undefined>(undefined);
 
   /** The first page. */
   readonly root = input<PlainPageName>();
@@ -50,7 +66,7 @@ export class Nav implements OnChanges {
   navigatePage(page: PlainPageName): void;
   navigatePage<Name extends keyof PageParams>(page: Name, params: PageParams[Name]): void;
   navigatePage(page: PageName, params = {}): void {
-    void this.move(page, params, true);
+    void this.move(page, params, !prefersReducedMotion());
   }
 
   /** Moves with the toolkit's default transition, which for a new root is none. */
@@ -58,24 +74,40 @@ export class Nav implements OnChanges {
     void this.move(page, {}, false);
   }
 
-  private async move(name: PageName, params: object, animated: boolean): Promise<void> {
-    // A double tap is one move.
-    if (this.destination === name) return;
-    this.destination = name;
-    try {
-      const unit = await this.registry.find((row) => row.name === name)?.load();
-      if (!unit || this.destination !== name) return;
-      if (unit.canEnter && !runInInjectionContext(this.injector, unit.canEnter)) return;
+  /** Only a new launch mends missing code: an update of the service replaces all of its files. */
+  protected relaunchAt(row: PageRegistration): void {
+    this.busy.during(this.device.relaunch(row.segment)).catch(() => this.missing.set(row));
+  }
 
-      this.dismissOverlays();
-      await this.stack().setRoot(unit.page, params, { animated, direction: 'forward' });
-    } catch (error) {
-      // In a browser, a page's code comes over the network.
-      logError(`${name} could not be opened`, error);
-      this.toasts.show(SERVER_UNREACHABLE);
-    } finally {
-      if (this.destination === name) this.destination = undefined;
+  private async move(name: PageName, params: object, animated: boolean): Promise<void> {
+    const row = this.registry.find((row) => row.name === name);
+    if (!row) return;
+
+    const move = ++this.moves;
+    const unit = await this.busy
+      .during(inTime(row.load()))
+      .catch((error: unknown) => logError(`${name} could not be loaded`, error));
+    if (move !== this.moves) return;
+
+    if (!unit) {
+      // A first page that launched the app again could do so for ever.
+      if (move === 1) this.missing.set(row);
+      else this.relaunchAt(row);
+    } else if (!unit.canEnter || runInInjectionContext(this.injector, unit.canEnter)) {
+      await this.show(unit.page, params, animated);
     }
+  }
+
+  private async show(page: Type<unknown>, params: object, animated: boolean): Promise<void> {
+    this.missing.set(undefined);
+    this.dismissOverlays();
+    // The toolkit keeps taps from the page that is leaving, but not keys.
+    (await this.stack().getActive())?.element?.toggleAttribute('inert', true);
+    await this.stack().setRoot(page, params, {
+      animated,
+      animationBuilder: forwardAnimation,
+      direction: 'forward',
+    });
   }
 
   /** The toolkit hangs these on the app, where they would outlive the page that asked for them. */

@@ -49,6 +49,15 @@ test.each([
   expect(toasts()).toEqual([]);
 });
 
+test('a "401" for an earlier token leaves the session opened since alone', async () => {
+  const { replies, notice, local } = screen();
+  replies.handle(Promise.resolve({ status_code: '401' }));
+  local.set('token', 'newer');
+  await vi.advanceTimersByTimeAsync(0);
+
+  expect([notice(), local.get('token')]).toEqual([false, 'newer']);
+});
+
 test('the indicator stays up until the last call that wants it is answered', async () => {
   const { replies, busy } = screen();
   const after = (delay: number) =>

@@ -34,9 +34,10 @@ export class ReplyHandling {
     onSuccess?: (reply: Reply) => void,
     options: ReplyOptions<Reply> = {},
   ): void {
+    const expire = this.expiry.ofCurrentSession();
     const handled = call
       .then(
-        (reply) => this.replied(reply, onSuccess, options),
+        (reply) => this.replied(reply, onSuccess, expire, options),
         () => this.unreachable(),
       )
       .then(options.onSettled);
@@ -46,6 +47,7 @@ export class ReplyHandling {
   private replied<Reply extends ServiceReply>(
     reply: Reply,
     onSuccess: ((reply: Reply) => void) | undefined,
+    expire: () => void,
     { expect, onRefusal, refusalDuration = SHORT }: ReplyOptions<Reply>,
   ): Outcome {
     const claimsSuccess = reply.status === 'success';
@@ -57,7 +59,7 @@ export class ReplyHandling {
     if (onRefusal) {
       onRefusal();
     } else if (reply.status_code === '401' || reply.status_code === 401) {
-      this.expiry.expire();
+      expire();
     } else {
       const message = claimsSuccess ? undefined : reply.message;
       this.toasts.show(isMessage(message) ? message : SOMETHING_WENT_WRONG, refusalDuration);

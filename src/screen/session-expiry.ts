@@ -8,8 +8,13 @@ export class SessionExpiry {
 
   readonly noticeShown = signal(false);
 
-  expire(): void {
-    this.noticeShown.set(true);
-    this.session.wipe();
+  /** Returns what ends the session that is open now. Once that is over, it does nothing. */
+  ofCurrentSession(): () => void {
+    const { token } = this.session;
+    return () => {
+      if (token !== this.session.token) return;
+      this.noticeShown.set(true);
+      this.session.wipe();
+    };
   }
 }

@@ -15,12 +15,13 @@ export class Toasts {
   readonly shown = this.messages.asReadonly();
 
   /**
-   * A message that is up already stays up anew, so that five uploads cannot crowd out the one
-   * that failed. A reply that came without its message shows nothing.
+   * A message that is up already becomes the newest, so that five uploads cannot crowd out the
+   * one that failed. A reply that came without its message shows nothing.
    */
   show(message: string | undefined, duration = SHORT): void {
     if (!isMessage(message)) return;
     clearTimeout(this.timers.get(message));
+    this.timers.delete(message);
     this.timers.set(
       message,
       setTimeout(() => this.close(message), duration),

@@ -9,7 +9,7 @@ import { IconButton } from '../../screen/icon-button';
   imports: [IconButton, IonRange],
   template: `
     <output><ng-content /></output>
-    <button appIcon="remove" aria-label="Less" (click)="subRange()"></button>
+    <button appIcon="remove" aria-label="Less" data-repeats (click)="subRange()"></button>
     <ion-range
       [attr.aria-label]="label()"
       [pin]="true"
@@ -18,7 +18,7 @@ import { IconButton } from '../../screen/icon-button';
       [value]="number()"
       (ionInput)="amount.set(+$event.detail.value)"
     />
-    <button appIcon="add" aria-label="More" (click)="addRange()"></button>
+    <button appIcon="add" aria-label="More" data-repeats (click)="addRange()"></button>
   `,
   styles: `
     :host {

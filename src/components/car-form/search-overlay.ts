@@ -2,7 +2,10 @@ import { Component, computed, ElementRef, input, output, signal, viewChild } fro
 import { Icon } from '../../screen/icon';
 import { Entry, typedEntry } from './catalogue-chain';
 
-/** Lies over the whole page, and narrows one level's entries as the user types. */
+/**
+ * Lies over the whole page, and narrows one level's entries as the user types. While it fades out
+ * its controls are dead, but it still keeps taps from the page.
+ */
 @Component({
   selector: 'app-search-overlay',
   imports: [Icon],
@@ -11,7 +14,6 @@ import { Entry, typedEntry } from './catalogue-chain';
     role: 'dialog',
     'aria-label': 'Search',
     '[class.search_overlay_show]': 'shown()',
-    '[inert]': '!shown()',
   },
   templateUrl: './search-overlay.html',
   styleUrl: './search-overlay.css',

@@ -15,12 +15,18 @@ export function toPickedDate(date: Date): PickedDate {
 @Service()
 export class Calendar {
   private readonly picker = inject(DatePicker);
+  private picking = false;
 
-  /** Opens the device's picker. A cancelled or failed pick changes nothing. */
+  /** Opens the device's picker, unless it is on its way. A cancelled or failed pick changes nothing. */
   show(onPicked: (date: Date) => void): void {
-    this.picker.pick().then(
-      (date) => date && onPicked(date),
-      (error: unknown) => logError('The date picker failed', error),
-    );
+    if (this.picking) return;
+    this.picking = true;
+    this.picker
+      .pick()
+      .finally(() => (this.picking = false))
+      .then(
+        (date) => date && onPicked(date),
+        (error: unknown) => logError('The date picker failed', error),
+      );
   }
 }

@@ -1,5 +1,5 @@
 import { ScrollDispatcher } from '@angular/cdk/scrolling';
-import { Component, inject, input, output, viewChild } from '@angular/core';
+import { Component, inject, input, OnChanges, output, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonItemOption } from '@ionic/angular/ion-item-option';
@@ -34,6 +34,8 @@ import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
     :host {
       display: block;
       overflow: hidden;
+      /* Or a browser takes a full swipe for its own way back. */
+      touch-action: pan-y;
     }
 
     ion-item {
@@ -62,7 +64,9 @@ import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
     }
   `,
 })
-export class SwipeRow {
+export class SwipeRow implements OnChanges {
+  /** What the row shows. A list hands its rows from one record to another. */
+  readonly record = input.required<object>();
   /** What a swipe to the right uncovers. Without it the row does not slide. */
   readonly startOption = input<string>();
   /** What a swipe to the left uncovers. */
@@ -74,20 +78,27 @@ export class SwipeRow {
   protected slid = false;
 
   constructor() {
-    // The list hands this row to another record once it has scrolled away. It must not be open.
     inject(ScrollDispatcher)
       .scrolled(0)
       .pipe(takeUntilDestroyed())
       .subscribe(() => this.close());
   }
 
+  /** An option that was uncovered for one record must never be chosen for the next. */
+  ngOnChanges(): void {
+    this.close();
+  }
+
   protected choose(option: SwipeRow['startChosen']): void {
+    // Closing a row in the middle of a full swipe makes the toolkit report that swipe.
+    if (!this.slid) return;
     this.close();
     option.emit();
   }
 
   private close(): void {
-    if (this.slid) void this.slidingItem().close();
+    if (!this.slid) return;
     this.slid = false;
+    void this.slidingItem().close();
   }
 }

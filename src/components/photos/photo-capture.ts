@@ -1,8 +1,11 @@
-import { DestroyRef, ElementRef, inject, Injectable, signal } from '@angular/core';
+import { inject, Injectable, signal } from '@angular/core';
 import { CameraPreview } from '../../platform/camera-preview';
-import { Gallery } from '../../platform/gallery';
+import { Gallery, PickedPicture } from '../../platform/gallery';
+import { shrinkAll } from '../../platform/jpeg';
 import { logError } from '../../platform/log';
 import { SystemAlert } from '../../platform/system-alert';
+import { Busy } from '../../screen/busy';
+import { onPageLeave } from '../../screen/page-leave';
 import { CaptureTarget, StoredCaptureTarget } from '../../state/capture-target';
 import { PhotoSourceSheet } from './photo-source-sheet';
 
@@ -28,23 +31,19 @@ export class PhotoCapture {
   private readonly alert = inject(SystemAlert);
   private readonly sheet = inject(PhotoSourceSheet);
   private readonly target = inject(StoredCaptureTarget);
-  private readonly page = inject(DestroyRef);
+  private readonly busy = inject(Busy);
 
   private shooting = false;
+  private left = false;
 
   /** While the preview runs, the page hides itself and shows the camera bar. */
   readonly previewing = signal(false);
 
   constructor() {
-    const leave = () => {
-      if (this.previewing()) this.stopCamPreview();
-    };
-    // A page is destroyed only after the next has slid in, but may go without warning with its shell.
-    inject<ElementRef<Element>>(ElementRef).nativeElement.addEventListener(
-      'ionViewWillLeave',
-      leave,
-    );
-    this.page.onDestroy(leave);
+    onPageLeave(() => {
+      this.left = true;
+      this.stopCamPreview();
+    });
   }
 
   presentActionSheet(target: CaptureTarget): void {
@@ -75,6 +74,7 @@ export class PhotoCapture {
   }
 
   stopCamPreview(): void {
+    if (!this.previewing()) return;
     this.previewing.set(false);
     this.camera.stop().catch((error: unknown) => logError('The camera did not stop', error));
   }
@@ -83,25 +83,36 @@ export class PhotoCapture {
     this.target.write(target);
     try {
       await this.camera.start();
+      this.previewing.set(true);
       // The page may have been left while the phone asked for permission.
-      if (this.page.destroyed) this.stopCamPreview();
-      else this.previewing.set(true);
+      if (this.left) this.stopCamPreview();
     } catch (error) {
       logError('The camera could not be started', error);
-      this.stopCamPreview();
     }
   }
 
   private async getImages(target: CaptureTarget): Promise<void> {
-    const count = target.kind === 'select' ? 1 : this.album.room();
-    if (count <= 0) {
+    const count = this.roomFor(target);
+    if (count === 0) {
       this.alert.show('Maximum limit reached');
       return;
     }
     try {
-      this.album.add(target, await this.gallery.pick(count, SIZE, GALLERY_QUALITY));
+      // The indicator cannot cover the picker as well, whose cancel may never be reported.
+      const picks = await this.gallery.pick(count);
+      await this.busy.during(this.addPicks(target, picks.slice(0, count)));
     } catch (error) {
       logError('The gallery could not be opened', error);
     }
+  }
+
+  private async addPicks(target: CaptureTarget, picks: PickedPicture[]): Promise<void> {
+    const pictures = await shrinkAll(picks, SIZE, GALLERY_QUALITY);
+    // A phone can be slow to hand a pick over, and the album may have filled meanwhile.
+    this.album.add(target, pictures.slice(0, this.roomFor(target)));
+  }
+
+  private roomFor({ kind }: CaptureTarget): number {
+    return kind === 'select' ? 1 : Math.max(0, this.album.room());
   }
 }

@@ -46,8 +46,10 @@ export class AddagentPage {
   protected readonly back = backAction(() => this.nav.navigatePage('AgentlistPage'));
   protected readonly myformgroup = new UserForm(MOBILE_LENGTH);
   protected readonly is_admin = signal(false);
+  private added = false;
 
   protected submitAgent(): void {
+    if (this.added) return;
     if (this.myformgroup.isValid()) this.add_Agent(this.is_admin() ? 'admin' : 'agent');
     else this.toasts.show(NAME_AND_MOBILE_REQUIRED, LONG);
   }
@@ -55,6 +57,7 @@ export class AddagentPage {
   private add_Agent(role: Role): void {
     const call = this.data.addAgent(...this.myformgroup.values(), role, this.session.token);
     this.replies.handle(call, ({ message, name, pin }) => {
+      this.added = true;
       this.toasts.show(message, LONG);
       setTimeout(() => {
         this.sharing.shareLoginPin({ name, pin }, ' ');

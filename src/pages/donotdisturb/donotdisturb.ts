@@ -1,11 +1,16 @@
 import { Component, inject, signal } from '@angular/core';
 import { IonToggle } from '@ionic/angular/ion-toggle';
+import { format } from 'date-fns';
+import { DataProvider } from '../../providers/data/data';
 import { backAction } from '../../screen/back-actions';
 import { Nav } from '../../screen/nav';
 import { PageHeader } from '../../screen/page-header';
+import { ReplyHandling } from '../../screen/reply-handling';
 import { DndSchedule } from '../../state/dnd-schedule';
-import { ScheduleSender } from './schedule-sender';
+import { SessionCopy } from '../../state/session-copy';
 import { TimeRow } from './time-row';
+
+const WIRE_TIME = 'h:mm:ss a';
 
 @Component({
   selector: 'page-donotdisturb',
@@ -41,9 +46,12 @@ import { TimeRow } from './time-row';
   `,
 })
 export class DonotdisturbPage {
-  private readonly sender = inject(ScheduleSender);
+  private readonly data = inject(DataProvider);
+  private readonly session = inject(SessionCopy);
+  private readonly replies = inject(ReplyHandling);
+  private readonly accepted = inject(DndSchedule);
   private readonly nav = inject(Nav);
-  private readonly stored = inject(DndSchedule).read();
+  private readonly stored = this.accepted.read();
 
   protected readonly back = backAction(() => this.nav.switchTo('NotificationPage'));
   protected readonly is_DND = signal(this.stored.on);
@@ -51,6 +59,13 @@ export class DonotdisturbPage {
   protected readonly dnd_to = signal(this.stored.to);
 
   protected updateDND(): void {
-    this.sender.send({ on: this.is_DND(), from: this.dnd_from(), to: this.dnd_to() });
+    const schedule = { on: this.is_DND(), from: this.dnd_from(), to: this.dnd_to() };
+    const call = this.data.pauseNotifications(
+      format(schedule.from, WIRE_TIME),
+      format(schedule.to, WIRE_TIME),
+      schedule.on ? '1' : '0',
+      this.session.token,
+    );
+    this.replies.handle(call, () => this.accepted.write(schedule), { busy: false });
   }
 }

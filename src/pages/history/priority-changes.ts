@@ -45,21 +45,12 @@ export class PriorityChanges {
       this.data.changePriority(tap.id, tap.priority, recipientId, token),
       () => {
         this.toasts.show(`Priority changed to ${tap.priority}`, LONG);
-        this.accept(tap);
+        this.lists.change(tap.id, { priority: tap.priority });
       },
-      { busy: false, onSettled: () => this.drop((other) => other === tap) },
+      {
+        busy: false,
+        onSettled: () => this.unanswered.update((taps) => taps.filter((it) => it !== tap)),
+      },
     );
-  }
-
-  /** An accepted tap overtakes the earlier ones on its star, whose replies then change nothing. */
-  private accept(tap: Tap): void {
-    const place = this.unanswered().indexOf(tap);
-    if (place < 0) return;
-    this.lists.change(tap.id, { priority: tap.priority });
-    this.drop((other, otherPlace) => other.id === tap.id && otherPlace <= place);
-  }
-
-  private drop(matches: (tap: Tap, place: number) => boolean): void {
-    this.unanswered.update((taps) => taps.filter((tap, place) => !matches(tap, place)));
   }
 }

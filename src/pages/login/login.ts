@@ -30,6 +30,9 @@ export class LoginPage {
 
   private readonly boxes = [this.loginPin1, this.loginPin2, this.loginPin3, this.loginPin4];
 
+  /** A second sign-in would end the session of the first, and the PIN works only once. */
+  private pinSent = false;
+
   constructor() {
     inject(SideMenu).switchOff();
     this.pushSetUp();
@@ -40,10 +43,16 @@ export class LoginPage {
   }
 
   protected checkPin(text: string): void {
-    if (text.length === 1) this.validate_Pin();
+    if (text.length === 1 && !this.pinSent) this.validate_Pin();
+  }
+
+  /** Disabling the boxes would put the phone's keypad away. */
+  protected holdKeys(event: Event): void {
+    if (this.pinSent) event.preventDefault();
   }
 
   private validate_Pin(): void {
+    this.pinSent = true;
     const loginPin = this.boxes.map((box) => box()).join('');
     this.replies.handle(
       this.data.validatePin(loginPin, this.session.deviceToken.get()),
@@ -58,6 +67,7 @@ export class LoginPage {
           for (const box of this.boxes) box.set('');
           this.pinInvalid.set(true);
         },
+        onSettled: (outcome) => (this.pinSent = outcome === 'success'),
       },
     );
   }

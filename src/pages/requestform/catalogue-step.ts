@@ -52,6 +52,7 @@ export class CatalogueStep {
   }
 
   protected showOther(): void {
+    this.steps.stay();
     this.showTextBox.set(true);
     this.after(100, () => this.box()?.focus());
   }
@@ -63,6 +64,6 @@ export class CatalogueStep {
       return;
     }
     this.typed = typedEntry(name);
-    this.steps.pick(this.level(), this.typed, 'typed');
+    this.steps.pick(this.level(), this.typed, 'box');
   }
 }

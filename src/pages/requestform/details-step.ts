@@ -42,6 +42,7 @@ export class DetailsStep {
     this.replies.handle(
       this.data.requestQuote(this.form.toSend(), this.form.priority_type(), token, recipientId),
       ({ quotation_id }) => {
+        if (this.steps.left) return;
         this.album.quotation_id = quotation_id;
         this.handover.empty();
         this.steps.showPhotoStep();

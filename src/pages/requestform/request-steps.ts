@@ -1,7 +1,9 @@
-import { computed, DestroyRef, inject, Injectable, signal } from '@angular/core';
+import { computed, inject, Injectable, signal } from '@angular/core';
+import { TYPED_ID } from '../../../protocol/records';
 import { CarForm } from '../../components/car-form/car-form';
 import { CatalogueChain, Entry, Level, LEVELS } from '../../components/car-form/catalogue-chain';
 import { Busy } from '../../screen/busy';
+import { onPageLeave } from '../../screen/page-leave';
 import { Toasts } from '../../screen/toasts';
 import { SearchLevel, StoredSearchLevel } from '../../state/search-level';
 
@@ -12,8 +14,8 @@ export type Step = (typeof STEPS)[number];
 const SUMMARY = [...LEVELS, 'fuel', 'color', 'owner'] as const;
 type SummaryPart = (typeof SUMMARY)[number];
 
-/** How a level's choice was made: on a tile, in a row of the search overlay, or typed. */
-export type Pick = 'tile' | 'row' | 'typed';
+/** Where a level's choice was made: on a tile, in a row of the search overlay, or in a text box. */
+export type Pick = 'tile' | 'row' | 'box';
 
 /** How long a tapped tile is seen to be chosen before the page moves on. */
 const TILE_PAUSE = 200;
@@ -39,6 +41,9 @@ export class RequestSteps {
   private readonly furthest = signal(0);
   private readonly summaryLength = signal(0);
 
+  /** Whether the page has been left. */
+  left = false;
+
   readonly current = signal<Step>('brand');
   readonly entrance = signal<'slide-in-right' | 'fade-in'>('fade-in');
   /** What the search box searches, while it is shown. */
@@ -55,7 +60,10 @@ export class RequestSteps {
     this.current() === 'images' ? STEPS[index] === 'images' : index <= this.furthest();
 
   constructor() {
-    inject(DestroyRef).onDestroy(() => this.move++);
+    onPageLeave(() => {
+      this.left = true;
+      this.stay();
+    });
   }
 
   getCarBrands(): void {
@@ -63,9 +71,14 @@ export class RequestSteps {
     this.chain.load('brand', { busy: true });
   }
 
+  /** The agent has turned to something else, so an earlier pick no longer leads on. */
+  stay(): void {
+    this.move++;
+  }
+
   /** A tap on a circle of the strip. */
   showContent(step: Step): void {
-    if (step !== this.current()) this.move++;
+    if (step !== this.current()) this.stay();
     if (step === 'brand') this.summaryLength.set(0);
     this.entrance.set('fade-in');
     this.current.set(step);
@@ -91,17 +104,20 @@ export class RequestSteps {
 
     if (level === 'year') {
       const paused = pause(YEAR_PAUSE).then(ifStillWanted(() => this.advance(level, 'others')));
-      if (how === 'typed') void this.busy.during(paused);
+      if (how === 'box') void this.busy.during(paused);
       return;
     }
 
     const next = NEXT[level];
+    const isTyped = how !== 'tile' && entry.id === TYPED_ID;
     this.chain.load(next.level, { busy: how !== 'tile' }, ({ length }) => {
       const advance = ifStillWanted(() => {
         this.advance(level, next.level);
-        if (level === 'brand' && how !== 'typed') this.offerSearch('model');
+        if (level !== 'brand' || how === 'box') return;
+        if (isTyped) this.tabselect.write('model');
+        else this.offerSearch('model');
       });
-      if (how === 'typed') {
+      if (isTyped) {
         // The catalogue knows nothing under a typed name, so the next name is typed too.
         if (length === 0) advance();
       } else if (length === 0) {

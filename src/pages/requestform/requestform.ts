@@ -1,5 +1,4 @@
 import { Component, computed, inject, signal, viewChild } from '@angular/core';
-import { TYPED_ID } from '../../../protocol/records';
 import { CarForm } from '../../components/car-form/car-form';
 import { CatalogueChain, Entry, LEVELS, titleOf } from '../../components/car-form/catalogue-chain';
 import { SearchOverlay } from '../../components/car-form/search-overlay';
@@ -57,6 +56,7 @@ export class RequestformPage {
   protected readonly previewing = inject(PhotoCapture).previewing;
 
   private readonly overlay = viewChild.required(SearchOverlay);
+  private submitted = false;
 
   protected readonly back = backAction(() => this.nav.navigatePage('HistoryPage'));
   protected readonly levels = LEVELS;
@@ -83,11 +83,13 @@ export class RequestformPage {
   }
 
   protected searchClick(entry: Entry): void {
-    this.steps.pick(this.overlayLevel(), entry, entry.id === TYPED_ID ? 'typed' : 'row');
+    this.steps.pick(this.overlayLevel(), entry, 'row');
   }
 
   /** Sends nothing: the quotation and its pictures are stored already. */
   protected clickImageFinish(): void {
+    if (this.submitted) return;
+    this.submitted = true;
     void this.hints.quotationSubmitted();
     this.toasts.show('Quotation Submitted Successfully');
     this.statusTab.write('new_id');

@@ -48,7 +48,12 @@ export class BrowserCameraPreview implements CameraPreview {
     }
     this.video.srcObject = this.stream = stream;
     document.body.prepend(this.video);
-    await this.video.play();
+    try {
+      await this.video.play();
+    } catch (error) {
+      if (stops === this.stops) void this.stop();
+      throw error;
+    }
   }
 }
 

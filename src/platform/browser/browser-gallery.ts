@@ -1,12 +1,11 @@
-import { Gallery } from '../gallery';
-import { shrinkAll } from '../jpeg';
+import { Gallery, PickedPicture } from '../gallery';
 
 export class BrowserGallery implements Gallery {
   requestReadPermission(): Promise<string> {
     return Promise.resolve('granted');
   }
 
-  async pick(count: number, width: number, quality: number): Promise<string[]> {
+  async pick(count: number): Promise<PickedPicture[]> {
     const input = document.createElement('input');
     Object.assign(input, { type: 'file', accept: 'image/*', multiple: count > 1, hidden: true });
     // Safari forgets an input that is not in the document.
@@ -17,6 +16,6 @@ export class BrowserGallery implements Gallery {
       input.click();
     });
     input.remove();
-    return shrinkAll([...(input.files ?? [])].slice(0, count), width, quality);
+    return [...(input.files ?? [])].map((file) => [() => Promise.resolve(file)]);
   }
 }

@@ -1,6 +1,7 @@
 import { ApplicationRef, inject } from '@angular/core';
 import { ShareSheet } from '../share-sheet';
 import { showDialog } from './dialog';
+import { ShareDialog } from './share-dialog';
 
 export class BrowserShareSheet implements ShareSheet {
   private readonly app = inject(ApplicationRef);
@@ -12,7 +13,6 @@ export class BrowserShareSheet implements ShareSheet {
       if (error instanceof DOMException && error.name === 'AbortError') throw error;
 
       // This browser has no share sheet, or will not open it so long after the last tap.
-      const { ShareDialog } = await import('./share-dialog');
       await showDialog(this.app, ShareDialog, { subject, message });
     }
   }

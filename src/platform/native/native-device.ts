@@ -17,4 +17,8 @@ export class NativeDevice implements Device {
       await SplashScreen.hide();
     }
   }
+
+  relaunch(): Promise<never> {
+    return new Promise(() => location.reload());
+  }
 }

@@ -1,7 +1,7 @@
 import { Camera, CameraErrorCode, MediaResult, MediaTypeSelection } from '@capacitor/camera';
 import { Capacitor } from '@capacitor/core';
-import { Gallery } from '../gallery';
-import { shrinkAll } from '../jpeg';
+import { JPEG_DATA_URL } from '../../../protocol/records';
+import { Gallery, PickedPicture } from '../gallery';
 
 export class NativeGallery implements Gallery {
   async requestReadPermission(): Promise<string> {
@@ -12,12 +12,23 @@ export class NativeGallery implements Gallery {
     return photos;
   }
 
-  /** Not every phone heeds the plugin's count, width and quality, so all three are applied here. */
-  async pick(count: number, width: number, quality: number): Promise<string[]> {
-    const paths = (await choose(count)).slice(0, count).flatMap(({ webPath }) => webPath ?? []);
-    const files = await Promise.all(paths.map(async (path) => (await fetch(path)).blob()));
-    return shrinkAll(files, width, quality);
+  /**
+   * Android hands over the original file, which the web view may be unable to decode (HEIC). Where
+   * it has no path to that, it copies every pick to one cache file, over the pick before. In both
+   * cases the thumbnail is the only true picture.
+   */
+  async pick(count: number): Promise<PickedPicture[]> {
+    const results = await choose(count);
+    return results.map(({ webPath, thumbnail }) => {
+      const isShared = results.filter((other) => other.webPath === webPath).length > 1;
+      const urls = [isShared ? undefined : webPath, thumbnail && JPEG_DATA_URL + thumbnail];
+      return urls.flatMap((url) => (url ? () => readAfresh(url) : []));
+    });
   }
+}
+
+async function readAfresh(url: string): Promise<Blob> {
+  return (await fetch(url, { cache: 'no-store' })).blob();
 }
 
 async function choose(limit: number): Promise<MediaResult[]> {

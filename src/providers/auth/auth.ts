@@ -3,9 +3,8 @@ import { ENDPOINT_PATH, ServiceReply, ServiceRequest } from '../../../protocol/o
 import { AppConfig } from '../../config/config';
 import { Device } from '../../platform/device';
 import { Http } from '../../platform/http';
+import { inTime } from '../../platform/in-time';
 import { log, logError } from '../../platform/log';
-
-const TIMEOUT = 60_000;
 
 /** The transport: the app's only road to the service. */
 @Service()
@@ -38,13 +37,6 @@ export class AuthProvider {
       throw error;
     }
   }
-}
-
-function inTime<T>(work: Promise<T>): Promise<T> {
-  return new Promise((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error('No reply in time')), TIMEOUT);
-    void work.then(resolve, reject).finally(() => clearTimeout(timer));
-  });
 }
 
 function parse(text: string): ServiceReply {

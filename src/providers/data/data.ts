@@ -11,6 +11,7 @@ import { log } from '../../platform/log';
 import { SessionCopy } from '../../state/session-copy';
 import { AuthProvider } from '../auth/auth';
 import { ADMIN, SessionUser, sessionUserOf } from './session-user';
+import { Turns } from './turns';
 
 /**
  * The data service: one method for each operation of the service, and the signed-in user.
@@ -21,6 +22,7 @@ import { ADMIN, SessionUser, sessionUserOf } from './session-user';
 export class DataProvider {
   private readonly auth = inject(AuthProvider);
   private readonly session = inject(SessionCopy);
+  private readonly turns = new Turns();
 
   readonly LOGIN = 'verifyOTP';
   readonly VERIFYPIN = 'validatePin';
@@ -258,7 +260,9 @@ export class DataProvider {
   }
 
   changePriority(quotation_id: Id | Text, priority: Text, recipient_id: Id | Text, token: Text) {
-    return this.send(this.CHANGE_PRIORITY, { quotation_id, priority, recipient_id, token });
+    return this.turns.take(`priority of ${String(quotation_id)}`, () =>
+      this.send(this.CHANGE_PRIORITY, { quotation_id, priority, recipient_id, token }),
+    );
   }
 
   // Comments
@@ -304,7 +308,9 @@ export class DataProvider {
   }
 
   pauseNotifications(from_time: Text, to_time: Text, scheduled: Text, token: Text) {
-    return this.send(this.PAUSE_NOTIFICATION, { from_time, to_time, scheduled, token });
+    return this.turns.take('schedule', () =>
+      this.send(this.PAUSE_NOTIFICATION, { from_time, to_time, scheduled, token }),
+    );
   }
 
   MarkAsReadNotification(notification_id: Id, is_read: Text, token: Text) {
