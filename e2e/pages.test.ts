@@ -136,8 +136,8 @@ test('the older forms keep their checks, send nothing, and say so', async ({ app
   await app.launch('quoteform');
   await app.at('quoteform');
   for (const select of await app.page.locator('ion-select').all()) {
-    await select.click();
-    await app.page.getByRole('radio').first().click();
+    await app.tap(select);
+    await app.tap(app.page.getByRole('radio').first());
     if (await app.button('OK').isVisible()) await app.tap('OK');
     await expect(app.page.getByRole('radio')).toHaveCount(0);
   }

@@ -5,11 +5,9 @@ import {
   sampleCar,
   TINY_JPEG,
 } from '../service/testing/fixtures.ts';
-import { refusal, type App } from './support/app.ts';
+import { refusal, SWIFT, type App } from './support/app.ts';
 import { choosePhotoSource, describePicture, photo, pickFromGallery } from './support/photos.ts';
 import { expect, test } from './support/test.ts';
-
-const SWIFT = ['Maruti Suzuki', 'Swift', 'VXi', '2019'];
 
 const group = (app: App, name: string) => app.page.getByRole('group', { name, exact: true });
 
@@ -24,15 +22,15 @@ test('an agent sends a car from the catalogue, with photographs, and each hint s
   await app.tap('Red', 'First owner');
   await expect(app.text([...SWIFT, 'Petrol', 'Red', 'First owner'].join(' | '))).toBeVisible();
 
-  await app.button('Less', group(app, 'Kilometers Driven')).click();
-  await app.button('More', group(app, 'Kilometers Driven')).click();
-  await app.button('No', group(app, 'Replacement')).click();
-  await app.button('Yes', group(app, 'Structural Damage')).click();
+  await app.tap(app.button('Less', group(app, 'Kilometers Driven')));
+  await app.tap(app.button('More', group(app, 'Kilometers Driven')));
+  await app.tap(app.button('No', group(app, 'Replacement')));
+  await app.tap(app.button('Yes', group(app, 'Structural Damage')));
   await app.fill({ 'Description of the damage': 'Bent sill' });
   await app.tap(/^Insurance Date/);
   const insurance_date = await app.pickDay(5);
   await app.drag(app.page.getByRole('slider', { name: 'Expected Price' }), 290);
-  await app.button('More', group(app, 'Expected Price')).click();
+  await app.tap(app.button('More', group(app, 'Expected Price')));
   await app.tap('Urgent', 'NEXT');
 
   await app.tap('Front', 'Take photo from Camera', 'Switch camera');
@@ -77,14 +75,14 @@ test('an agent sends a car from the catalogue, with photographs, and each hint s
   await admin.must('rejectQuotation', { quotation_id: quotation?.id });
   await app.page.reload();
   await app.at('history');
-  await app.tab('Rejected').click();
+  await app.tap(app.tab('Rejected'));
   await expect(app.dialog).toContainText('Swipe right to resubmit the quotation');
   await app.tap('Got it');
 
   await app.page.clock.install();
   await app.page.reload();
   await app.at('history');
-  await app.tab('Rejected').click();
+  await app.tap(app.tab('Rejected'));
   await app.page.clock.runFor(1000);
   await expect(app.dialog).toBeHidden();
 });
@@ -103,6 +101,7 @@ test('a car that the catalogue lacks is typed, and a failed send keeps it', asyn
 
   await app.tap('NEXT');
   await app.expectToast('Enter model to proceed');
+  expect((await app.stored()).tabselect).toBe('model');
   for (const [label, name] of Object.entries({ Model: 'Padmini', Version: 'S1', Year: '1996' })) {
     await app.fill({ [label]: name });
     await app.tap('NEXT');
@@ -138,12 +137,12 @@ test('the four levels always belong together', async ({ app, agent }) => {
   await app.tap(...SWIFT);
   await expect(app.tab('Others')).toBeEnabled();
 
-  await app.tab('Brand').click();
+  await app.tap(app.tab('Brand'));
   await app.tap('Maruti Suzuki');
   await expect(app.button('Swift')).toHaveAttribute('aria-pressed', 'true');
   await expect(app.tab('Others')).toBeEnabled();
 
-  await app.tab('Brand').click();
+  await app.tap(app.tab('Brand'));
   const answerHyundai = await app.holdNext('getModels');
   await app.tap('Hyundai');
   await expect(app.tab('Version')).toBeDisabled();
@@ -174,7 +173,7 @@ test('every picture keeps its own id, and one that failed says so', async ({ app
   await pickFromGallery(app, 'Add picture', [await photo('red'), await photo('blue')]);
   await blueStored;
   answerRed();
-  await app.button('Remove picture').first().click();
+  await app.tap(app.button('Remove picture').first());
   await app.expectToast(/deleted/);
 
   const [quotation] = (await agent.must('getAllQuotations')).quotations;
@@ -191,7 +190,7 @@ test('the photo page adds and removes, and leaves no camera running', async ({ a
   await pickFromGallery(app, 'Add picture', [await photo('red')]);
   await expect(app.button('Remove picture')).toHaveCount(2);
   expect(app.sent('addQuotationImage')[0]?.image_index).toBe('7');
-  await app.button('Remove picture').first().click();
+  await app.tap(app.button('Remove picture').first());
 
   await choosePhotoSource(app, 'Add picture', 'Take photo from Camera');
   await expect(app.button('Take picture')).toBeVisible();
@@ -221,14 +220,14 @@ test('an edit changes what was changed and sends the rest back as it came', asyn
   await app.drag(app.cards, 185);
   await app.at('editquotation');
 
-  await app.field('Year').click();
+  await app.tap(app.field('Year'));
   await expect(app.button('2019')).toBeVisible();
   await app.tap('BACK');
-  await app.field('Version').click();
+  await app.tap(app.field('Version'));
   await app.tap('LXi');
   await expect(app.field('Year')).toHaveValue('');
   await app.answerNext('getVariantYears', refusal('Not now'));
-  await app.field('Year').click();
+  await app.tap(app.field('Year'));
   await app.expectToast('Not now');
   await expect(app.dialog.getByRole('button')).toHaveText(['BACK']);
   await app.page.getByRole('searchbox').fill('2004');

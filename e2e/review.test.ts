@@ -24,29 +24,29 @@ test('an administrator decides, and the agent sees both outcomes', async ({
   await app.tap('APPROVE');
   await expect(app.field('Approval Price')).toHaveValue('450000');
   await app.fill({ 'Approval Price': '' });
-  await app.button('APPROVE', app.dialog).click();
+  await app.tap(app.button('APPROVE', app.dialog));
   await app.expectToast('Enter Approval Price');
   await app.fill({ 'Approval Price': '430000' });
-  await app.button('APPROVE', app.dialog).click();
+  await app.tap(app.button('APPROVE', app.dialog));
   await app.at('quotationlist');
 
   await app.tap(/Alto/, 'REJECT');
   await app.fill({ 'Reason (Optional)': 'Flood damage' });
   await app.answerNext('rejectQuotation');
-  await app.button('REJECT', app.dialog).click();
+  await app.tap(app.button('REJECT', app.dialog));
   await app.expectToast('Server Unreachable. Try again Later');
   await app.tap('REJECT');
-  await app.button('REJECT', app.dialog).click();
+  await app.tap(app.button('REJECT', app.dialog));
   await expect(app.text('No New Quotations')).toBeVisible();
 
   await otherApp.resume(agent, 'agent');
-  await otherApp.tab('Approved').click();
+  await otherApp.tap(otherApp.tab('Approved'));
   await otherApp.tap(/Ciaz/);
-  await expect(otherApp.text(/^APPROVED for ₹ 430000 on \d/)).toBeVisible();
+  await expect(otherApp.text(/^APPROVED for ₹\u00a0430000 on \d/)).toBeVisible();
   await expect(otherApp.field('New comment')).toBeHidden();
   await otherApp.pressBack();
   await expect(otherApp.tab('Approved')).toHaveAttribute('aria-selected', 'true');
-  await otherApp.tab('Rejected').click();
+  await otherApp.tap(otherApp.tab('Rejected'));
   await otherApp.tap(/Alto/);
   await expect(otherApp.text(/^REJECTED on \d/)).toBeVisible();
   await expect(otherApp.text('Flood damage')).toBeVisible();
@@ -75,10 +75,10 @@ test('each side writes comments, and changes only its own', async ({
 
   const save = app.button('SUBMIT', app.page.getByRole('article'));
   await app.answerNext('editComments', refusal('Not now'));
-  await save.click();
+  await app.tap(save);
   await app.expectToast('Not now');
   await expect(app.field('Edited comment')).toHaveValue('None');
-  await save.click();
+  await app.tap(save);
   await expect(save).toBeHidden();
 
   await app.tap(/None/, 'Delete comment');
@@ -106,7 +106,7 @@ test('a filter narrows the list, and its tags can be dropped one by one', async 
   await expect(app.text(/^₹ \d+$/)).toHaveText(['₹ 25000', '₹ 2500000']);
 
   await app.drag(upper, -130, 'finger');
-  await app.page.getByLabel('Oldest').check();
+  await app.tap(app.page.getByLabel('Oldest'));
   // A range that ends before it starts holds no day, whatever today is.
   await app.tap(/^From/);
   const from = await app.pickDay(15);
@@ -166,16 +166,15 @@ test('a star moves at once, and ends on what the service accepted', async ({ app
   const star = app.button(/^Priority/);
 
   const answerFirst = await app.holdNext('changePriority');
-  await star.click();
+  await app.tap(star);
   await expect(star).toHaveAccessibleName('Priority: Immediate');
-  await star.click();
+  await app.tap(star);
+  answerFirst(refusal('Too soon'));
   await app.expectToast('Priority changed to Urgent');
-  answerFirst({ status: 'success' });
-  await app.expectToast('Priority changed to Immediate');
   await expect(star).toHaveAccessibleName('Priority: Urgent');
 
   await app.answerNext('changePriority', refusal('Not now'));
-  await star.click();
+  await app.tap(star);
   await app.expectToast('Not now');
   await expect(star).toHaveAccessibleName('Priority: Urgent');
 
@@ -219,7 +218,7 @@ test('damaged records and stored values still give tidy pages', async ({ app, ad
   });
 
   await expect(app.cards).toHaveText([/^\s*ID #7₹\s+-\s*$/]);
-  await app.cards.click();
+  await app.tap(app.cards);
   await app.at('detailsadmin');
   await expect(app.page.getByAltText('Picture 1')).toHaveAttribute('src', /noimage/);
   await expect(app.page.getByRole('link', { name: 'Call' })).toHaveAttribute('href', 'tel:0698');

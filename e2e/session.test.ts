@@ -83,6 +83,7 @@ test('back quits a root page only when it is pressed twice in three seconds', as
 }) => {
   await app.page.clock.install();
   await app.resume(agent, 'agent');
+  await app.tap(app.tab('New'));
 
   await app.pressBack();
   await app.expectToast('Press again to exit');
@@ -93,6 +94,31 @@ test('back quits a root page only when it is pressed twice in three seconds', as
 
   await app.pressBack();
   await expect(app.page).toHaveURL('about:blank');
+});
+
+test("the browser's Back finds entries that a tap left, since it skips all others", async ({
+  app,
+  admin,
+}) => {
+  await app.page.addInitScript(() => {
+    const push = history.pushState.bind(history);
+    history.pushState = (...entry) => {
+      // eslint-disable-next-line @typescript-eslint/no-deprecated -- nothing else tells the cause
+      if (window.event?.type !== 'click') throw new Error('An entry that Back would skip');
+      push(...entry);
+    };
+  });
+  await app.resume(admin, 'admin', 'donotdisturb');
+  await app.page.keyboard.press('Escape');
+  await app.tap(app.page.getByRole('heading'));
+
+  for (const segment of ['notification', 'quotationlist']) {
+    await app.pressBack();
+    await app.at(segment);
+  }
+  await app.page.goForward();
+  await app.settle();
+  await expect(app.text('Press again to exit')).toBeHidden();
 });
 
 test('a segment opens only what the session allows, and only once', async ({ app, agent }) => {

@@ -11,7 +11,7 @@ const message = (name: string, pin: string) =>
 async function shared(app: App) {
   const dialog = app.page.getByRole('dialog', { name: 'Duvovi Vade - Login PIN' });
   const text = (await dialog.locator('pre').textContent()) ?? '';
-  await app.button('Close', dialog).click();
+  await app.tap(app.button('Close', dialog));
   return { text, pin: /PIN: (\d{4})/.exec(text)?.[1] ?? '' };
 }
 
@@ -44,7 +44,7 @@ test('an administrator adds, edits and disables a user', async ({ app, otherApp,
   await expect(app.text('No Record Found')).toBeVisible();
   await app.tap('Add User');
   await app.fill({ Name: 'Meera Nair', 'Mobile Number': 'ten digits' });
-  await app.page.getByRole('switch', { name: 'Admin' }).click();
+  await app.tap(app.page.getByRole('switch', { name: 'Admin' }));
   await app.tap('ADD');
   await app.expectToast(/ten digits|10 digits/);
   await app.fill({ 'Mobile Number': '9876543210' });
@@ -117,7 +117,7 @@ test('a do-not-disturb window survives a new sign-in', async ({ app, otherApp, a
   const { id, pin } = await addUser(admin, { role: 'admin' });
   await app.signIn(pin);
   await app.tap(/^Notifications/, 'Do Not Disturb');
-  await app.page.getByRole('switch', { name: 'Scheduled', checked: false }).click();
+  await app.tap(app.page.getByRole('switch', { name: 'Scheduled', checked: false }));
   await app.tap('From 10:00 PM');
   await app.page
     .locator('ion-datetime.datetime-ready')
@@ -141,17 +141,24 @@ test('a do-not-disturb window survives a new sign-in', async ({ app, otherApp, a
   await expect(otherApp.button('To 08:00 AM')).toBeVisible();
 });
 
-test('only the newest accepted schedule is kept', async ({ app, admin }) => {
+test('the service ends on the newest schedule, and the phone on the newest accepted', async ({
+  app,
+  admin,
+}) => {
   await app.resume(admin, 'admin', 'donotdisturb');
   const toggle = app.page.getByRole('switch');
-  const answerFirst = await app.holdNext('pasueNotification');
-  await toggle.click();
-  await toggle.click();
+  const letFirstGo = await app.holdNext('pasueNotification');
+  await app.tap(toggle, toggle);
+  await app.settle();
+  letFirstGo();
   await expect.poll(async () => (await app.stored()).DND_scheduled).toBe('0');
 
-  answerFirst({ status: 'success' });
   await app.answerNext('pasueNotification', refusal('Not now'));
-  await toggle.click();
+  await app.tap(toggle);
   await app.expectToast('Not now');
   expect((await app.stored()).DND_scheduled).toBe('0');
+
+  const [self] = (await admin.must('listAgents')).user;
+  const { pin } = (await admin.must('resetPin', { user_id: self?.id })).user;
+  expect((await admin.must('validatePin', { pin })).user.pn_scheduled).toBe('0');
 });

@@ -15,7 +15,7 @@ export async function measureManyMoves(browser: Browser): Promise<Figure[]> {
   async function memoryAfter(target: number) {
     for (; moves < target; moves += 2) {
       const toDetails = moves % 4 === 0;
-      await (toDetails ? app.cards.first() : page.locator('.fab')).click();
+      await app.tap(toDetails ? app.cards.first() : page.locator('.fab'));
       await app.at(toDetails ? 'details' : 'requestform');
       await app.pressBack();
       await app.at('history');

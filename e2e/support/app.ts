@@ -1,3 +1,4 @@
+import { setTimeout as sleep } from 'node:timers/promises';
 import { expect, type Locator, type Page, type Request } from '@playwright/test';
 import { ENDPOINT_PATH, type ServiceName } from '../../protocol/operations.ts';
 import type { Role } from '../../protocol/records.ts';
@@ -5,8 +6,22 @@ import type { Client } from '../../service/testing/client.ts';
 
 type Fields = Record<string, string>;
 
+interface Point {
+  x: number;
+  y: number;
+}
+
+/** A button's name, or any element. */
+export type Target = string | RegExp | Locator;
+
+/** For so many milliseconds after a tap, the app takes another at that place for the same one. */
+const DOUBLE_TAP = 400;
+
 /** The key-value store keeps its keys in a browser's local store, behind this prefix. */
 export const KEY_VALUE = 'CapacitorStorage.';
+
+/** The tiles that lead to the sample car. */
+export const SWIFT = ['Maruti Suzuki', 'Swift', 'VXi', '2019'];
 
 /** The app on one phone, driven as a user would drive it. */
 export class App {
@@ -14,6 +29,7 @@ export class App {
   readonly url: string;
   /** Every request to the service, oldest first. */
   readonly requests: Fields[] = [];
+  private lastTap = 0;
 
   constructor(page: Page, url: string) {
     this.page = page;
@@ -30,7 +46,7 @@ export class App {
 
   async enterPin(pin: string): Promise<void> {
     await this.at('login');
-    await this.page.getByLabel('PIN digit 1').click();
+    await this.tap(this.page.getByLabel('PIN digit 1'));
     await this.page.keyboard.type(pin);
   }
 
@@ -67,12 +83,40 @@ export class App {
     await expect(this.page.getByRole('progressbar')).toHaveCount(0);
   }
 
+  /** Outlasts the app's pauses and moves, for a test of what must not happen. */
+  async settle(): Promise<void> {
+    await sleep(700);
+    await expect(this.page.getByRole('progressbar')).toHaveCount(0);
+  }
+
   button(name: string | RegExp, within: Locator | Page = this.page): Locator {
     return within.getByRole('button', { name, exact: true });
   }
 
-  async tap(...names: (string | RegExp)[]): Promise<void> {
-    for (const name of names) await this.button(name).click();
+  /** Taps one after the other, each on its own. */
+  async tap(...targets: Target[]): Promise<void> {
+    for (const target of targets) {
+      await this.restFinger();
+      await this.locate(target).click();
+      this.lastTap = Date.now();
+    }
+  }
+
+  /**
+   * Touches one point twice. The screen gets all the time that a quick reply needs to change it,
+   * but the touches bear the times of a double tap, however busy this machine is.
+   */
+  async doubleTap(target: Target): Promise<void> {
+    await this.restFinger();
+    const point = await this.middleOf(this.locate(target));
+    const touch = await this.finger();
+    const start = Date.now();
+    await touch('touchStart', [point], start);
+    await touch('touchEnd', [], start + 50);
+    await sleep(250);
+    await touch('touchStart', [point], start + 250);
+    await touch('touchEnd', [], start + 300);
+    this.lastTap = Date.now();
   }
 
   tab(name: string): Locator {
@@ -103,39 +147,32 @@ export class App {
     await expect(this.page.getByRole('status').getByText(text, { exact: true })).toBeVisible();
   }
 
+  /** The browser's Back, which comes to the app only after a tap. */
   async pressBack(): Promise<void> {
     await this.page.evaluate(() => history.back());
   }
 
   /** Drags sideways from the middle of `target`, slowly enough for a gesture to follow. */
   async drag(target: Locator, distance: number, by: 'mouse' | 'finger' = 'mouse'): Promise<void> {
-    await target.hover();
-    const box = await target.boundingBox();
-    if (!box) throw new Error('Nothing to drag');
-    const start = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-
+    await this.restFinger();
+    const start = await this.middleOf(target);
     const { mouse } = this.page;
-    const session = await this.page.context().newCDPSession(this.page);
-    const touch = (
-      type: 'touchStart' | 'touchMove' | 'touchEnd',
-      ...touchPoints: (typeof start)[]
-    ) => session.send('Input.dispatchTouchEvent', { type, touchPoints });
+    const touch = await this.finger();
 
-    await (by === 'mouse' ? mouse.down() : touch('touchStart', start));
+    await (by === 'mouse' ? mouse.down() : touch('touchStart', [start]));
     for (let step = 1; step <= 12; step++) {
       const point = { ...start, x: start.x + (distance * step) / 12 };
-      await (by === 'mouse' ? mouse.move(point.x, point.y) : touch('touchMove', point));
+      await (by === 'mouse' ? mouse.move(point.x, point.y) : touch('touchMove', [point]));
       await this.page.evaluate(() => new Promise(requestAnimationFrame));
     }
-    await (by === 'mouse' ? mouse.up() : touch('touchEnd'));
+    await (by === 'mouse' ? mouse.up() : touch('touchEnd', []));
   }
 
   /** Picks a day of this month in the calendar that is open. Returns it as a calendar date. */
   async pickDay(day: number): Promise<string> {
     const month = new Date().toLocaleDateString('sv', { timeZone: 'Asia/Kolkata' }).slice(0, 7);
     const cell = `.calendar-day[data-day="${day}"][data-month="${Number(month.slice(5))}"]`;
-    await this.page.locator('ion-datetime.datetime-ready').locator(cell).click();
-    await this.tap('OK');
+    await this.tap(this.page.locator('ion-datetime.datetime-ready').locator(cell), 'OK');
     return `${month}-${String(day).padStart(2, '0')}`;
   }
 
@@ -168,6 +205,28 @@ export class App {
 
   async store(values: Fields): Promise<void> {
     await this.page.evaluate((values) => void Object.assign(localStorage, values), values);
+  }
+
+  private locate(target: Target): Locator {
+    return typeof target === 'string' || target instanceof RegExp ? this.button(target) : target;
+  }
+
+  private restFinger(): Promise<void> {
+    return sleep(Math.max(0, this.lastTap + DOUBLE_TAP - Date.now()));
+  }
+
+  /** Once the element stands still, and nothing covers it. */
+  private async middleOf(target: Locator): Promise<Point> {
+    await target.hover();
+    const box = await target.boundingBox();
+    if (!box) throw new Error('Nothing to touch');
+    return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  }
+
+  private async finger() {
+    const session = await this.page.context().newCDPSession(this.page);
+    return (type: 'touchStart' | 'touchMove' | 'touchEnd', touchPoints: Point[], at = Date.now()) =>
+      session.send('Input.dispatchTouchEvent', { type, touchPoints, timestamp: at / 1000 });
   }
 }
 

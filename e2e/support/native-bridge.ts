@@ -1,10 +1,19 @@
 import type { Page } from '@playwright/test';
 import { ENDPOINT_PATH } from '../../protocol/operations.ts';
 import { TINY_JPEG } from '../../service/testing/fixtures.ts';
-import { photo } from './photos.ts';
 
 type Options = Record<string, unknown>;
 type Plugins = Record<string, Record<string, (options: Options) => unknown>>;
+
+/** A picture in the phone's gallery. */
+export interface GalleryItem {
+  /** Where the plugin leaves the file. Several picks may name one path, and the last then wins. */
+  path: string;
+  file: Buffer;
+  thumbnail: Buffer;
+}
+
+const FILES = '/_capacitor_file_/';
 
 /**
  * Stands in for the phone's side of the native bridge, and for nothing else: the app's own phone
@@ -13,6 +22,12 @@ type Plugins = Record<string, Record<string, (options: Options) => unknown>>;
 export class NativeBridge {
   /** Every call, as "Plugin.method", oldest first. */
   readonly calls: { name: string; options: Options }[] = [];
+  /** What the user picks in the gallery. With nothing, they cancel. */
+  picks: GalleryItem[] = [];
+  cameraAllowed = true;
+  /** As Android holds it. The camera plugin saves it at a start, and restores it at every stop. */
+  orientation = 'portrait';
+  private savedOrientation = 'unspecified';
   private readonly page: Page;
 
   constructor(page: Page) {
@@ -20,14 +35,23 @@ export class NativeBridge {
   }
 
   async install(system: 'android' | 'ios', serviceUrl: string): Promise<void> {
-    const plugins = await nativePlugins(serviceUrl);
+    const plugins = this.plugins(serviceUrl);
     await this.page.exposeFunction(
       'callNative',
-      (plugin: string, method: string, options: Options) => {
+      async (plugin: string, method: string, options: Options) => {
         this.calls.push({ name: `${plugin}.${method}`, options });
-        return plugins[plugin]?.[method]?.(options);
+        try {
+          return { data: await plugins[plugin]?.[method]?.(options) };
+        } catch (error) {
+          const { message, cause } = error as Error;
+          return { error: { message, code: cause } };
+        }
       },
     );
+    await this.page.route(`**${FILES}*`, (route, request) => {
+      const item = this.picks.findLast(({ path }) => request.url().endsWith(FILES + path));
+      return route.fulfill({ body: item?.file });
+    });
 
     const headers = Object.entries(plugins).map(([name, methods]) => ({
       name,
@@ -43,7 +67,12 @@ export class NativeBridge {
         else phone.webkit = { messageHandlers: { bridge: {} } };
         phone.Capacitor = {
           PluginHeaders,
-          nativePromise: phone.callNative,
+          async nativePromise(...call: unknown[]) {
+            const callNative = phone.callNative as (...call: unknown[]) => Promise<Options>;
+            const { data, error } = await callNative(...call);
+            if (error) throw Object.assign(new Error(), error);
+            return data;
+          },
           nativeCallback(plugin: string, _: string, { eventName }: Options, listener: () => void) {
             addEventListener(`${plugin}.${String(eventName)}`, listener);
           },
@@ -60,43 +89,59 @@ export class NativeBridge {
   async pressBack(): Promise<void> {
     await this.page.evaluate(() => dispatchEvent(new Event('App.backButton')));
   }
+
+  private plugins(serviceUrl: string): Plugins {
+    const done = () => undefined;
+    const granted = () => ({ photos: 'granted', receive: 'granted' });
+    const preferences = new Map<unknown, unknown>();
+
+    return {
+      App: { exitApp: done },
+      SplashScreen: { hide: done },
+      StatusBar: { setOverlaysWebView: done, setBackgroundColor: done, setStyle: done },
+      Preferences: {
+        get: ({ key }) => ({ value: preferences.get(key) ?? null }),
+        set: ({ key, value }) => void preferences.set(key, value),
+      },
+      FirebaseMessaging: {
+        removeAllListeners: done,
+        requestPermissions: granted,
+        getToken: () => ({ token: 'push-id' }),
+      },
+      CapacitorHttp: {
+        async post({ headers, data }) {
+          const request = { method: 'POST', headers, body: data } as RequestInit;
+          const response = await fetch(serviceUrl + ENDPOINT_PATH, request);
+          // As on a phone, a reply labelled JSON comes back parsed.
+          return { status: response.status, data: (await response.json()) as unknown };
+        },
+      },
+      DatetimePicker: { present: () => ({ value: '2027-03-05' }) },
+      CameraPreview: {
+        start: () => {
+          if (!this.cameraAllowed) refuse('camera permission denied.', 'cameraPermissionDenied');
+          this.savedOrientation = this.orientation;
+        },
+        stop: () => void (this.orientation = this.savedOrientation),
+        capture: () => ({ value: TINY_JPEG.split(',')[1] }),
+      },
+      Camera: {
+        checkPermissions: granted,
+        requestPermissions: granted,
+        // Like an older phone, it heeds neither the count nor the size.
+        chooseFromGallery: () => {
+          if (this.picks.length === 0) refuse('The process was canceled.', 'OS-PLUG-CAMR-0020');
+          const results = this.picks.map(({ path, thumbnail }) => ({
+            webPath: serviceUrl + FILES + path,
+            thumbnail: thumbnail.toString('base64'),
+          }));
+          return { results };
+        },
+      },
+    };
+  }
 }
 
-async function nativePlugins(serviceUrl: string): Promise<Plugins> {
-  const done = () => undefined;
-  const granted = () => ({ photos: 'granted', receive: 'granted' });
-  const preferences = new Map<unknown, unknown>();
-  const { buffer } = await photo('red');
-  const picked = { webPath: `data:image/jpeg;base64,${buffer.toString('base64')}` };
-
-  return {
-    App: { exitApp: done },
-    SplashScreen: { hide: done },
-    StatusBar: { setOverlaysWebView: done, setBackgroundColor: done, setStyle: done },
-    Preferences: {
-      get: ({ key }) => ({ value: preferences.get(key) ?? null }),
-      set: ({ key, value }) => void preferences.set(key, value),
-    },
-    FirebaseMessaging: {
-      removeAllListeners: done,
-      requestPermissions: granted,
-      getToken: () => ({ token: 'push-id' }),
-    },
-    CapacitorHttp: {
-      async post({ headers, data }) {
-        const request = { method: 'POST', headers, body: data } as RequestInit;
-        const response = await fetch(serviceUrl + ENDPOINT_PATH, request);
-        // As on a phone, a reply labelled JSON comes back parsed.
-        return { status: response.status, data: (await response.json()) as unknown };
-      },
-    },
-    DatetimePicker: { present: () => ({ value: '2027-03-05' }) },
-    CameraPreview: { start: done, stop: done, capture: () => ({ value: TINY_JPEG.split(',')[1] }) },
-    Camera: {
-      checkPermissions: granted,
-      requestPermissions: granted,
-      // Like an older phone, it heeds neither the count nor the size.
-      chooseFromGallery: () => ({ results: [picked, picked] }),
-    },
-  };
+function refuse(message: string, code: string): never {
+  throw new Error(message, { cause: code });
 }

@@ -16,7 +16,7 @@ interface Fixtures {
 
 /** What the app itself reports, by design: no push in a browser, and the failures that tests stage. */
 const EXPECTED_ERRORS =
-  /^(Error with Push plugin|API_CALL_ERROR|Failed to load resource: net::|A picked file|The camera could not be started)/;
+  /^(Error with Push plugin|API_CALL_ERROR|Failed to load resource: net::|A picked file|The camera could not be started|\w+Page could not be loaded)/;
 
 /** Any other error in the console fails the test. */
 async function watched(page: Page, url: string, use: (app: App) => Promise<void>) {
