@@ -30,6 +30,29 @@ function boundaries(layer, depth) {
   return forbid([`src/${layer}/**`], ...patterns);
 }
 
+/** The service's folders, top first. The files beside them put them together. */
+const SERVICE_LAYERS = [
+  'endpoint',
+  ...['accounts', 'catalogue', 'comments', 'quotations', 'pictures', 'notifications'],
+  'operation',
+  'push',
+  'database',
+];
+
+const NOT_THE_APP = { regex: folders(['src']), message: 'Only the protocol is shared.' };
+
+function serviceBoundaries(layer, depth) {
+  const upwards = { message: 'Imports run downwards only, but for types.', allowTypeImports: true };
+  const rule = forbid(
+    [`service/${layer}/**`],
+    NOT_THE_APP,
+    { regex: folders(['testing', ...SERVICE_LAYERS.slice(0, depth)]), ...upwards },
+    // Of the files at the top, these two import nothing of the service, and so are for all.
+    { regex: '^\\.\\./(?!dates|setup)[^/]+$', ...upwards },
+  );
+  return { ...rule, ignores: ['**/*.test.ts'] };
+}
+
 export default defineConfig(
   globalIgnores(['.angular', 'dist', 'android', 'ios', 'test-results']),
   {
@@ -54,6 +77,7 @@ export default defineConfig(
     extends: [angular.configs.templateRecommended, angular.configs.templateAccessibility],
   },
   LAYERS.map(boundaries),
-  forbid(['service/**'], { regex: folders(['src']), message: 'Only the protocol is shared.' }),
+  forbid(['service/**'], NOT_THE_APP),
+  SERVICE_LAYERS.map(serviceBoundaries),
   forbid(['protocol/**'], { regex: '^(?!\\./)', message: 'The protocol imports nothing.' }),
 );

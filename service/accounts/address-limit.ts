@@ -1,5 +1,5 @@
 import { isIPv6 } from 'node:net';
-import { Refusal } from '../endpoint/refusal.ts';
+import { Refusal } from '../operation/refusal.ts';
 
 /** Allows each network address so many tries in any span of so many minutes. */
 export class AddressLimit {

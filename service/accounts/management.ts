@@ -1,8 +1,8 @@
 import { z } from 'zod';
 import { ACCOUNT, type UserRecord } from '../../protocol/records.ts';
-import { flag, idOf, noFields } from '../endpoint/fields.ts';
-import { operation } from '../endpoint/operation.ts';
-import { Refusal } from '../endpoint/refusal.ts';
+import { flag, idOf, noFields } from '../operation/fields.ts';
+import { operation } from '../operation/operation.ts';
+import { Refusal } from '../operation/refusal.ts';
 import { profile } from './profile.ts';
 
 const userId = idOf('user');

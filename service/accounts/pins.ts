@@ -1,6 +1,6 @@
 import { randomInt } from 'node:crypto';
 import type { Database } from '../database/database.ts';
-import { Refusal } from '../endpoint/refusal.ts';
+import { Refusal } from '../operation/refusal.ts';
 import type { PinCipher } from './pin-cipher.ts';
 
 const POSSIBLE_PINS = 10_000;

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { optionalText, requiredText } from '../endpoint/fields.ts';
+import { optionalText, requiredText } from '../operation/fields.ts';
 
 export const profile = z.object({
   name: requiredText('Name'),

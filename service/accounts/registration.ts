@@ -1,9 +1,9 @@
 import { z } from 'zod';
 import { ACCOUNT } from '../../protocol/records.ts';
-import { idOf } from '../endpoint/fields.ts';
-import { operation, publicOperation } from '../endpoint/operation.ts';
-import { Refusal } from '../endpoint/refusal.ts';
 import * as notices from '../notifications/notices.ts';
+import { idOf } from '../operation/fields.ts';
+import { operation, publicOperation } from '../operation/operation.ts';
+import { Refusal } from '../operation/refusal.ts';
 import { profile } from './profile.ts';
 
 /** Each holds a PIN and a row of the user list, so strangers must not be able to pile them up. */

@@ -1,9 +1,9 @@
 import { z } from 'zod';
 import { ACCOUNT } from '../../protocol/records.ts';
-import { noFields, optionalText } from '../endpoint/fields.ts';
-import { operation, publicOperation } from '../endpoint/operation.ts';
-import { Refusal } from '../endpoint/refusal.ts';
 import { displayTimeOfDay } from '../notifications/quiet-hours.ts';
+import { noFields, optionalText } from '../operation/fields.ts';
+import { operation, publicOperation } from '../operation/operation.ts';
+import { Refusal } from '../operation/refusal.ts';
 
 export const validatePin = publicOperation({
   input: z.object({

@@ -1,7 +1,7 @@
 import { ACCOUNT, type Role } from '../../protocol/records.ts';
 import type { Database } from '../database/database.ts';
-import { Refusal } from '../endpoint/refusal.ts';
 import type { QuietHours } from '../notifications/quiet-hours.ts';
+import { Refusal } from '../operation/refusal.ts';
 import type { Profile } from './profile.ts';
 
 type AccountState = (typeof ACCOUNT)[keyof typeof ACCOUNT];

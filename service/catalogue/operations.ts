@@ -1,8 +1,8 @@
 /** An id that the catalogue doesn't hold, such as that of a typed name, gives an empty list. */
 
 import { z } from 'zod';
-import { noFields, optionalText } from '../endpoint/fields.ts';
-import { operation } from '../endpoint/operation.ts';
+import { noFields, optionalText } from '../operation/fields.ts';
+import { operation } from '../operation/operation.ts';
 
 const entryId = optionalText('A catalogue id');
 const yesOrNo = (value: boolean) => (value ? 'yes' : 'no');

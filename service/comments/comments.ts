@@ -2,7 +2,7 @@ import type { CommentRecord, Role } from '../../protocol/records.ts';
 import type { Caller } from '../accounts/sessions.ts';
 import type { Database } from '../database/database.ts';
 import { displayTime } from '../dates.ts';
-import { Refusal } from '../endpoint/refusal.ts';
+import { Refusal } from '../operation/refusal.ts';
 
 interface Comment {
   quotation_id: number;

@@ -1,9 +1,9 @@
 import { z } from 'zod';
 import type { Caller } from '../accounts/sessions.ts';
-import { idOf, PARAGRAPHS, requiredText } from '../endpoint/fields.ts';
-import { operation, type Context } from '../endpoint/operation.ts';
-import { Refusal } from '../endpoint/refusal.ts';
 import * as notices from '../notifications/notices.ts';
+import { idOf, PARAGRAPHS, requiredText } from '../operation/fields.ts';
+import { operation, type Context } from '../operation/operation.ts';
+import { Refusal } from '../operation/refusal.ts';
 
 const quotation_id = idOf('quotation');
 const comment_id = idOf('comment');

@@ -1,6 +1,6 @@
 import type { FastifyRequest } from 'fastify';
-import type { Body } from './operation.ts';
-import { Refusal } from './refusal.ts';
+import type { Body } from '../operation/operation.ts';
+import { Refusal } from '../operation/refusal.ts';
 
 /** Room for the largest picture in Base64. */
 export const BODY_LIMIT = 3 * 1024 * 1024;

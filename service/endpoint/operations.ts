@@ -5,10 +5,10 @@ import * as signIn from '../accounts/sign-in.ts';
 import * as catalogue from '../catalogue/operations.ts';
 import * as comments from '../comments/operations.ts';
 import * as notifications from '../notifications/operations.ts';
+import type { Operation } from '../operation/operation.ts';
+import type { JsonText } from '../operation/reply.ts';
 import * as pictures from '../pictures/operations.ts';
 import * as quotations from '../quotations/operations.ts';
-import type { Operation } from './operation.ts';
-import type { JsonText } from './reply.ts';
 
 type Success<Name extends ServiceName> = {
   [Field in keyof Payload<Name>]: Payload<Name>[Field] | JsonText;

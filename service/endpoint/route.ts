@@ -1,11 +1,11 @@
 import multipart from '@fastify/multipart';
 import type { FastifyError, FastifyInstance, FastifyReply } from 'fastify';
 import { ENDPOINT_PATH } from '../../protocol/operations.ts';
+import type { Services } from '../operation/operation.ts';
+import { Refusal } from '../operation/refusal.ts';
+import { serialise } from '../operation/reply.ts';
 import { BODY_LIMIT, FORM_LIMITS, readBody, tooLarge, unreadable } from './body.ts';
-import type { Services } from './operation.ts';
 import { operations } from './operations.ts';
-import { Refusal } from './refusal.ts';
-import { serialise } from './reply.ts';
 
 /** The one endpoint. It always answers HTTP 200: the app reads anything else as "unreachable". */
 export async function endpoint(

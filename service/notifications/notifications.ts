@@ -1,7 +1,7 @@
 import type { NotificationRecord } from '../../protocol/records.ts';
 import type { Database } from '../database/database.ts';
 import { displayTime } from '../dates.ts';
-import { Refusal } from '../endpoint/refusal.ts';
+import { Refusal } from '../operation/refusal.ts';
 import type { Notice } from './notices.ts';
 
 /** The inboxes. Nothing is ever taken out of one: the app's badge relies on a count that grows. */

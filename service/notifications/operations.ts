@@ -1,6 +1,6 @@
 import { z } from 'zod';
-import { flag, idOf, noFields } from '../endpoint/fields.ts';
-import { operation } from '../endpoint/operation.ts';
+import { flag, idOf, noFields } from '../operation/fields.ts';
+import { operation } from '../operation/operation.ts';
 import { timeOfDay } from './quiet-hours.ts';
 
 export const getNotifications = operation({

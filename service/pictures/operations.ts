@@ -1,6 +1,6 @@
 import { z } from 'zod';
-import { amount, idOf } from '../endpoint/fields.ts';
-import { operation } from '../endpoint/operation.ts';
+import { amount, idOf } from '../operation/fields.ts';
+import { operation } from '../operation/operation.ts';
 import { jpegDataUrl } from './jpeg.ts';
 
 const image_id = idOf('picture');

@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import type { Database } from '../database/database.ts';
-import { Refusal } from '../endpoint/refusal.ts';
+import { Refusal } from '../operation/refusal.ts';
 
 const MOST_PER_QUOTATION = 30;
 

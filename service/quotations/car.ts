@@ -1,6 +1,6 @@
 import { z } from 'zod';
 import { TYPED_ID, type CarDetails } from '../../protocol/records.ts';
-import { amount, optionalText, PARAGRAPHS, requiredText } from '../endpoint/fields.ts';
+import { amount, optionalText, PARAGRAPHS, requiredText } from '../operation/fields.ts';
 
 /** Not looked up: the names are what counts, and the dealer may since have edited the catalogue. */
 const catalogueId = optionalText('A catalogue id').transform((id) => id || TYPED_ID);

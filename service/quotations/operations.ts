@@ -2,10 +2,10 @@
 
 import { z } from 'zod';
 import { PRICE_FILTER, PRIORITIES } from '../../protocol/records.ts';
-import { amount, idOf, optionalNumber, optionalText, PARAGRAPHS } from '../endpoint/fields.ts';
-import { operation } from '../endpoint/operation.ts';
-import { Refusal } from '../endpoint/refusal.ts';
 import * as notices from '../notifications/notices.ts';
+import { amount, idOf, optionalNumber, optionalText, PARAGRAPHS } from '../operation/fields.ts';
+import { operation } from '../operation/operation.ts';
+import { Refusal } from '../operation/refusal.ts';
 import { picturesUrl } from '../pictures/route.ts';
 import { car } from './car.ts';
 

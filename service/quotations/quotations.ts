@@ -8,8 +8,8 @@ import {
 import type { Caller } from '../accounts/sessions.ts';
 import type { Database } from '../database/database.ts';
 import { today } from '../dates.ts';
-import { Refusal } from '../endpoint/refusal.ts';
-import { JsonText } from '../endpoint/reply.ts';
+import { Refusal } from '../operation/refusal.ts';
+import { JsonText } from '../operation/reply.ts';
 import type { Car } from './car.ts';
 import { SELECT_RECORDS } from './record.ts';
 
