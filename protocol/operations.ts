@@ -108,6 +108,7 @@ interface Payloads {
   getVariantYears: { variantYears: YearEntry[] };
   getModelVariants: { modelVariants: VariantEntry[] };
   addQuotations: { quotation_id: Id };
+  /** Each with its first picture only. */
   getAllQuotations: { quotations: QuotationRecord[] };
   getQuotationDetail: { quotation: QuotationRecord };
   getComments: { comments: CommentRecord[] };

@@ -149,6 +149,7 @@ export interface QuotationRecord extends CarDetails {
   dropped_date: Text;
   s_dropped_date: Text;
   reason: Text;
+  /** All of them from "getQuotationDetail"; only the first in an entry of "getAllQuotations". */
   images: PictureEntry[] | null | undefined;
 }
 

@@ -5,12 +5,14 @@ import { Refusal } from '../operation/refusal.ts';
 export class AddressLimit {
   readonly #tries: number;
   readonly #span: number;
+  readonly #rule: string;
   /** The times of each network's tries. The network that has been quiet longest comes first. */
   readonly #times = new Map<string, number[]>();
 
-  constructor({ tries, minutes }: { tries: number; minutes: number }) {
+  constructor({ tries, of, minutes }: { tries: number; of: string; minutes: number }) {
     this.#tries = tries;
     this.#span = minutes * 60_000;
+    this.#rule = `${tries} ${of} in ${minutes} minutes`;
   }
 
   /** Refuses an address that has no try left. */
@@ -25,6 +27,7 @@ export class AddressLimit {
     const times = [...this.#recent(network), Date.now()];
     this.#times.delete(network);
     this.#times.set(network, times);
+    if (times.length === this.#tries) console.error(`${address} is blocked: ${this.#rule}.`);
 
     for (const quietest of this.#times.keys()) {
       if (this.#recent(quietest).length > 0) break;
@@ -39,8 +42,8 @@ export class AddressLimit {
 
 export function addressLimits() {
   return {
-    wrongPins: new AddressLimit({ tries: 10, minutes: 15 }),
-    registrations: new AddressLimit({ tries: 10, minutes: 60 }),
+    wrongPins: new AddressLimit({ tries: 10, of: 'wrong PINs', minutes: 15 }),
+    registrations: new AddressLimit({ tries: 10, of: 'registrations', minutes: 60 }),
   };
 }
 

@@ -66,12 +66,13 @@ test('disabling ends the session for good, and stops the PIN until the user is e
   expect(await outcome(nobody.call('validatePin', { pin }))).toBe('success');
 });
 
-test('deleting ends the session and the PIN and frees the number, but keeps the quotations', async () => {
+test('deleting a disabled user frees the number, but keeps the quotations', async () => {
   const { admin, agent, nobody } = await testService();
   const { id, name, mobile } = agent;
   const quotation_id = await addQuotation(agent);
   const { pin } = (await admin.must('resetPin', { user_id: id })).user;
 
+  await admin.must('changeStatusOfAgent', { id, status: '0' });
   await admin.must('deleteAgent', { id });
   expect(await outcome(agent.call('validateToken'))).toBe('401');
   expect(await outcome(nobody.call('validatePin', { pin }))).toBe('403');

@@ -62,13 +62,16 @@ export const updateProfile = operation({
 export const deleteAgent = operation({
   allow: 'admin',
   input: z.object({ id: userId }),
-  run({ id }, { caller, users, pins, sessions }) {
+  run({ id }, { caller, users, pins }) {
     const { active } = users.find(id);
     if (id === caller.id) throw new Refusal('not allowed', "You can't delete yourself");
+    // The app deletes only by "Ignore", from a list that may be older than someone's "Accept".
+    if (active === ACCOUNT.active) {
+      throw new Refusal('conflict', 'This user has already been accepted. Disable them instead');
+    }
 
     users.setState(id, ACCOUNT.removed);
     pins.revoke(id);
-    sessions.end(id);
     return { message: active === ACCOUNT.pending ? 'Registration ignored' : 'User deleted' };
   },
 });

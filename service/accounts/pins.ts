@@ -5,7 +5,7 @@ import type { PinCipher } from './pin-cipher.ts';
 
 const POSSIBLE_PINS = 10_000;
 const LIFETIME = 72 * 3_600_000;
-/** Counted over all addresses, so that the chance of guessing a PIN stays at 1 in 100. */
+/** Counted over all addresses, so that the chance of guessing any one PIN stays at 1 in 100. */
 const WRONG_TRIES = 100;
 
 interface PinRow {
@@ -69,8 +69,14 @@ export class Pins {
 
   /** Brings every running PIN one step nearer to lapsing. */
   countWrongTry(): void {
-    this.#db.query('UPDATE pins SET wrong_tries = wrong_tries + 1 WHERE expires_at NOT NULL').run();
-    this.#db.query('DELETE FROM pins WHERE wrong_tries >= ?').run(WRONG_TRIES);
+    this.#db
+      .query('UPDATE pins SET wrong_tries = wrong_tries + 1 WHERE expires_at > ?')
+      .run(Date.now());
+    const { changes } = this.#db.query('DELETE FROM pins WHERE wrong_tries >= ?').run(WRONG_TRIES);
+    if (changes === 0) return;
+
+    const lapsed = `${changes} unused ${changes === 1 ? 'PIN' : 'PINs'} lapsed`;
+    this.#db.afterCommit(() => console.error(`${lapsed}: ${WRONG_TRIES} wrong tries.`));
   }
 
   revoke(userId: number): void {

@@ -1,7 +1,7 @@
 import { expect, test } from 'vitest';
 import { addSignedInUser, listedUser, newMobile, register } from '../testing/fixtures.ts';
 import type { Client } from '../testing/client.ts';
-import { outcome, setClock, testService } from '../testing/service.ts';
+import { captureErrors, outcome, setClock, testService } from '../testing/service.ts';
 
 const apply = (client: Client, mobile = newMobile()) =>
   outcome(client.call('addNewUser', { name: 'Ravi Menon', mobile }));
@@ -25,6 +25,16 @@ test('a registration is pending until an administrator accepts it and so becomes
   expect((await nobody.must('validatePin', { pin })).user.added_by).toBe(second.id);
 });
 
+test('a registration that one administrator has accepted is safe from the "Ignore" of another', async () => {
+  const { admin } = await testService();
+  const second = await addSignedInUser(admin, { role: 'admin' });
+  const { id, mobile } = await register(admin);
+
+  await admin.must('approveStatusOfAgent', { id, status: '1' });
+  expect(await outcome(second.call('deleteAgent', { id }))).toBe('409');
+  expect(await listedUser(admin, mobile)).toMatchObject({ active: '1', is_expired: '0' });
+});
+
 test('nobody registers as an administrator', async () => {
   const { admin, nobody } = await testService();
   const request = { name: 'Ravi Menon', mobile: newMobile(), role: 'admin', active: '1' };
@@ -36,6 +46,7 @@ test('nobody registers as an administrator', async () => {
 test('an address gets ten tries an hour, those for a number that is taken among them', async () => {
   setClock('2026-03-01 10:00');
   const { nobody, agent } = await testService();
+  const logged = captureErrors();
 
   for (let n = 0; n < 5; n++) {
     expect(await apply(nobody)).toBe('success');
@@ -43,6 +54,7 @@ test('an address gets ten tries an hour, those for a number that is taken among 
   }
   expect(await apply(nobody)).toBe('429');
   expect(await apply(nobody.from('10.0.0.1'))).toBe('success');
+  expect(logged.mock.calls).toEqual([['127.0.0.1 is blocked: 10 registrations in 60 minutes.']]);
 
   setClock('2026-03-01 11:00');
   expect(await apply(nobody)).toBe('success');

@@ -1,7 +1,13 @@
-import { describe, expect, test } from 'vitest';
+import { beforeEach, describe, expect, test } from 'vitest';
 import { Client } from '../testing/client.ts';
 import { addUser, listedUser, register } from '../testing/fixtures.ts';
-import { outcome, setClock, testService, type TestService } from '../testing/service.ts';
+import {
+  captureErrors,
+  outcome,
+  setClock,
+  testService,
+  type TestService,
+} from '../testing/service.ts';
 
 const tryPin = (client: Client, pin: string | null | undefined) =>
   outcome(client.call('validatePin', { pin }));
@@ -16,6 +22,22 @@ async function guess({ nobody, store }: TestService, count: number, from?: (n: n
   }
   return [...outcomes];
 }
+
+/** As on a full disk, a try at a PIN runs to its end and then fails to commit. */
+function failCommits({ store }: TestService): void {
+  for (const sql of [
+    'CREATE TABLE unmet (id REFERENCES users DEFERRABLE INITIALLY DEFERRED)',
+    'CREATE TRIGGER wrong_pin AFTER UPDATE ON pins BEGIN INSERT INTO unmet VALUES (0); END',
+    'CREATE TRIGGER right_pin AFTER INSERT ON sessions BEGIN INSERT INTO unmet VALUES (0); END',
+  ]) {
+    store.db.query(sql).run();
+  }
+}
+
+let logged: ReturnType<typeof captureErrors>;
+beforeEach(() => {
+  logged = captureErrors();
+});
 
 test("signing in gives the user's profile and a token", async () => {
   const { admin, nobody } = await testService();
@@ -84,6 +106,7 @@ describe('a PIN', () => {
     expect(await tryPin(nobody, later.pin)).toBe('success');
     expect(await tryPin(nobody, earlier.pin)).toBe('403');
     expect(await tryPin(nobody, later.pin)).toBe('403');
+    expect(logged.mock.calls).toEqual(Array(2).fill(['1 unused PIN lapsed: 100 wrong tries.']));
   });
 
   test('of a registration waits out both limits, which start at acceptance', async () => {
@@ -128,12 +151,24 @@ describe('an address', () => {
     await guess(service, 9, () => '10.9.9.9');
     expect(await tryPin(guesser, pin)).toBe('success');
     expect(await guess(service, 200, () => '10.9.9.9')).toEqual(['403', '429']);
+    expect(logged.mock.calls).toEqual([['10.9.9.9 is blocked: 10 wrong PINs in 15 minutes.']]);
 
     setClock('2026-03-01 10:14:59');
     expect(await tryPin(guesser, pin)).toBe('429');
     expect(await tryPin(service.nobody, pin)).toBe('success');
     setClock('2026-03-01 10:15');
     expect(await tryPin(guesser, pin)).toBe('success');
+  });
+
+  test('learns nothing from tries that cannot be recorded, not even by when it is blocked', async () => {
+    const service = await testService();
+    const { pin } = await addUser(service.admin);
+    const guesser = service.nobody.from('10.9.9.9');
+    failCommits(service);
+
+    expect(await guess(service, 9, () => '10.9.9.9')).toEqual(['500']);
+    expect(await tryPin(guesser, pin)).toBe('500');
+    expect(await tryPin(guesser, pin)).toBe('429');
   });
 
   test('is not charged for entries that are not four digits, and neither are the PINs', async () => {

@@ -10,7 +10,7 @@ export const validatePin = publicOperation({
     pin: z.string().regex(/^\d{4}$/, 'A PIN has four digits'),
     device_token: optionalText('The push id', 4096),
   }),
-  run({ pin, device_token }, { users, pins, sessions, limits, address }) {
+  run({ pin, device_token }, { db, users, pins, sessions, limits, address }) {
     limits.wrongPins.check(address);
 
     const owner = pins.ownerOf(pin);
@@ -22,6 +22,9 @@ export const validatePin = publicOperation({
       return new Refusal('not allowed', 'Invalid PIN');
     }
 
+    // On a full disk every try fails alike, and the PINs' count is undone with it. A right one must
+    // then cost what a wrong one does, or the moment of the block would give it away.
+    db.afterRollback(() => limits.wrongPins.count(address));
     users.noteSignIn(user.id);
     const { role, name, email, mobile, company, location } = user;
     return {

@@ -1,6 +1,7 @@
 import { globSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { DatabaseSync, type SQLInputValue, type StatementSync } from 'node:sqlite';
+import { displayTime } from '../dates.ts';
 
 const MIGRATIONS = join(import.meta.dirname, 'migrations');
 
@@ -14,16 +15,19 @@ export interface Query<Row> {
   run(...values: Values): { changes: number; lastInsertRowid: number };
 }
 
+type Task = () => void;
+
 export class Database {
   readonly #sqlite: DatabaseSync;
   readonly #statements = new Map<string, StatementSync>();
-  /** While a transaction's work runs: what is to follow its commit. */
-  #afterCommit: (() => void)[] | undefined;
+  /** While a transaction's work runs: what is to follow either of its ends. */
+  #after: { commit: Task[]; rollback: Task[] } | undefined;
 
   constructor(path: string) {
     this.#sqlite = new DatabaseSync(path, { timeout: 5000 });
     // FULL: a commit returns only once it is on the disk, so a power cut loses no success.
     this.#sqlite.exec('PRAGMA journal_mode = WAL; PRAGMA synchronous = FULL');
+    this.#sqlite.function('display_time', (moment) => displayTime(Number(moment)));
     this.transaction(() => this.#migrate());
   }
 
@@ -31,7 +35,7 @@ export class Database {
   query<Row = never>(sql: string): Query<Row> {
     // A transaction begins with its first query, so that one without any takes no lock. IMMEDIATE
     // waits for another process's write, where locking half-way through could only fail.
-    if (this.#afterCommit && !this.#sqlite.isTransaction) this.#prepared('BEGIN IMMEDIATE').run();
+    if (this.#after && !this.#sqlite.isTransaction) this.#prepared('BEGIN IMMEDIATE').run();
     return this.#prepared(sql) as unknown as Query<Row>;
   }
 
@@ -42,21 +46,29 @@ export class Database {
 
   /** Commits what `work` did when it returns, and nothing when it throws. */
   transaction<Result>(work: () => Result): Result {
-    const tasks: (() => void)[] = (this.#afterCommit = []);
+    const { commit, rollback } = (this.#after = { commit: [] as Task[], rollback: [] as Task[] });
     try {
       const result = work();
       if (this.#sqlite.isTransaction) this.#prepared('COMMIT').run();
-      for (const task of tasks) setImmediate(task);
+      for (const task of commit) setImmediate(task);
       return result;
+    } catch (error) {
+      for (const task of rollback) task();
+      throw error;
     } finally {
-      this.#afterCommit = undefined;
+      this.#after = undefined;
       if (this.#sqlite.isTransaction) this.#prepared('ROLLBACK').run();
     }
   }
 
   /** Runs `task` on a later turn of the event loop, if the current transaction commits. */
-  afterCommit(task: () => void): void {
-    this.#afterCommit?.push(task);
+  afterCommit(task: Task): void {
+    this.#after?.commit.push(task);
+  }
+
+  /** Runs `task` at once, if the current transaction fails. */
+  afterRollback(task: Task): void {
+    this.#after?.rollback.push(task);
   }
 
   close(): void {
@@ -75,9 +87,10 @@ export class Database {
     const applied = this.count('SELECT user_version AS count FROM pragma_user_version');
     if (applied > files.length) throw new Error('its database is from a newer version');
 
-    for (const [index, file] of files.slice(applied).entries()) {
+    for (const file of files.slice(applied)) {
       this.#sqlite.exec(readFileSync(join(MIGRATIONS, file), 'utf8'));
-      this.#sqlite.exec(`PRAGMA user_version = ${applied + index + 1}`);
     }
+    // Even when unchanged: SQLite opens a database that it cannot write, and says so only now.
+    this.#sqlite.exec(`PRAGMA user_version = ${files.length}`);
   }
 }

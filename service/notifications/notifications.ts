@@ -1,8 +1,21 @@
 import type { NotificationRecord } from '../../protocol/records.ts';
 import type { Database } from '../database/database.ts';
-import { displayTime } from '../dates.ts';
 import { Refusal } from '../operation/refusal.ts';
+import { JsonText, textFields } from '../operation/reply.ts';
 import type { Notice } from './notices.ts';
+
+const FIELDS: Record<keyof NotificationRecord, string> = {
+  id: 'n.id',
+  type: 'type',
+  title: 'title',
+  message: 'message',
+  sender_name: 'users.name',
+  description: "ifnull(comments.text, '')",
+  is_read: 'is_read',
+  quotation_id: "ifnull(n.quotation_id, '')",
+  user_id: 'sender_id',
+  created_on: 'display_time(n.created_at)',
+};
 
 /** The inboxes. Nothing is ever taken out of one: the app's badge relies on a count that grows. */
 export class Notifications {
@@ -33,20 +46,15 @@ export class Notifications {
   }
 
   /** The newest first. A comment shows as it now stands, so deleting it takes back its words. */
-  list(recipientId: number): NotificationRecord[] {
-    return this.#db
-      .query<Omit<NotificationRecord, 'created_on'> & { created_at: number }>(
-        `SELECT CAST(n.id AS TEXT) AS id, type, title, message, users.name AS sender_name,
-           ifnull(comments.text, '') AS description, CAST(is_read AS TEXT) AS is_read,
-           ifnull(CAST(n.quotation_id AS TEXT), '') AS quotation_id,
-           CAST(sender_id AS TEXT) AS user_id, n.created_at
-         FROM notifications AS n
-           JOIN users ON users.id = sender_id
-           LEFT JOIN comments ON comments.id = comment_id
-         WHERE recipient_id = ? ORDER BY n.id DESC`,
-      )
-      .all(recipientId)
-      .map(({ created_at, ...entry }) => ({ ...entry, created_on: displayTime(created_at) }));
+  list(recipientId: number): JsonText {
+    const query = this.#db.query<{ json: string }>(
+      `SELECT json_object(${textFields(FIELDS)}) AS json
+       FROM notifications AS n
+         JOIN users ON users.id = sender_id
+         LEFT JOIN comments ON comments.id = comment_id
+       WHERE recipient_id = ? ORDER BY n.id DESC`,
+    );
+    return JsonText.listOf(query.iterate(recipientId));
   }
 
   /** The length of `list`, read or not. */

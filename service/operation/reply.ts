@@ -32,6 +32,13 @@ export class JsonText {
   }
 }
 
+/** The arguments with which SQL's `json_object` writes a record of texts, given each field's SQL. */
+export function textFields(fields: Record<string, string>): string {
+  return Object.entries(fields)
+    .map(([name, column]) => `'${name}', CAST(${column} AS TEXT)`)
+    .join(', ');
+}
+
 /** The JSON object that answers a request: a refusal, or the fields of a success. */
 export function serialise(outcome: object): string | Buffer {
   if (outcome instanceof Refusal) {

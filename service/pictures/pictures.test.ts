@@ -1,12 +1,10 @@
-import { expect, test } from 'vitest';
+import { expect, test, vi } from 'vitest';
 import { JPEG_DATA_URL } from '../../protocol/records.ts';
-import { addQuotation, quotationOf, TINY_JPEG } from '../testing/fixtures.ts';
-import { outcome, testService } from '../testing/service.ts';
+import { addQuotation, paddedJpeg, quotationOf, TINY_JPEG } from '../testing/fixtures.ts';
+import { captureErrors, outcome, testService } from '../testing/service.ts';
 
 const JPEG = Buffer.from(TINY_JPEG.slice(JPEG_DATA_URL.length), 'base64');
 const dataUrl = (...parts: Uint8Array[]) => JPEG_DATA_URL + Buffer.concat(parts).toString('base64');
-/** Some cameras write data of their own after the picture's end. */
-const paddedTo = (size: number) => dataUrl(JPEG, Buffer.alloc(size - JPEG.length));
 
 async function quotationToPhotograph(env = {}) {
   const { agent } = await testService(env);
@@ -32,7 +30,7 @@ test('a picture is served to any origin and for good, until it is replaced or de
     'cross-origin-resource-policy': 'cross-origin',
   });
 
-  await agent.must('updateQuotationImage', { image_id, image: paddedTo(1000), image_index: 1 });
+  await agent.must('updateQuotationImage', { image_id, image: paddedJpeg(1000), image_index: 1 });
   const replacement = await fetchFirst();
   expect(await replacement.bytes()).toHaveLength(1000);
   expect((await fetch(original.url)).status).toBe(404);
@@ -43,10 +41,26 @@ test('a picture is served to any origin and for good, until it is replaced or de
   expect(await outcome(agent.call('deleteQuotationImage', { image_id }))).toBe('404');
 });
 
-test('pictures are listed by number, then by age, under PUBLIC_URL', async () => {
+test('a picture that cannot be read is logged, and the cause kept from the caller', async () => {
+  const { url, store } = await testService();
+  const logged = captureErrors();
+  const fault = new Error('database disk image is malformed');
+  vi.spyOn(store.pictures, 'read').mockImplementation(() => {
+    throw fault;
+  });
+
+  const response = await fetch(`${url}/pictures/any.jpg`);
+  expect([response.status, await response.text()]).toEqual([500, '']);
+  expect(logged).toHaveBeenCalledWith(fault);
+});
+
+test('pictures go by number, then by age, under PUBLIC_URL, and a list has only the first', async () => {
   const { agent, upload, listed } = await quotationToPhotograph({
     PUBLIC_URL: 'https://cars.example/quotes/',
   });
+  const inList = async () => (await agent.must('getAllQuotations')).quotations[0]?.images;
+  expect(await inList()).toEqual([]);
+
   const ids = [];
   for (const index of [10, '2', 6, 0, 6]) ids.push((await upload(index)).image_id);
 
@@ -61,7 +75,7 @@ test('pictures are listed by number, then by age, under PUBLIC_URL', async () =>
   expect(pictures[0]?.image_path).toMatch(
     /^https:\/\/cars.example\/quotes\/pictures\/[\w-]{22}.jpg$/,
   );
-  expect((await agent.must('getAllQuotations')).quotations[0]?.images).toEqual(pictures);
+  expect(await inList()).toEqual([pictures[0]]);
 });
 
 test('a picture must be a whole JPEG of at most 2 MB, whatever it is labelled', async () => {
@@ -69,9 +83,9 @@ test('a picture must be a whole JPEG of at most 2 MB, whatever it is labelled', 
   const script = Buffer.from('<script>alert(1)</script>');
 
   for (const [what, image, expected] of [
-    ['exactly 2 MB', paddedTo(2 * 2 ** 20), 'success'],
+    ['exactly 2 MB', paddedJpeg(2 * 2 ** 20), 'success'],
     ['Base64 in lines', TINY_JPEG.replace(/.{76}/g, '$&\n'), 'success'],
-    ['a byte more', paddedTo(2 * 2 ** 20 + 1), '400'],
+    ['a byte more', paddedJpeg(2 * 2 ** 20 + 1), '400'],
     ['bare Base64', JPEG.toString('base64'), '400'],
     ['nothing', dataUrl(), '400'],
     ['a page', dataUrl(script), '400'],

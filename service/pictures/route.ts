@@ -25,5 +25,10 @@ export const pictureRoute: FastifyPluginCallback<{ pictures: Pictures }> = (
       })
       .send(jpeg);
   });
+
+  app.setErrorHandler((error, _request, reply) => {
+    console.error(error);
+    return reply.code(500).send();
+  });
   done();
 };

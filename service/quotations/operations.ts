@@ -38,6 +38,7 @@ export const getQuotationDetail = operation({
   input: z.object({ quotation_id }),
   run({ quotation_id }, { caller, quotations, baseUrl }) {
     const quotation = quotations.find(quotation_id, caller);
+    if (caller.role === 'admin') quotations.noteSeen(quotation, caller);
     return { quotation: quotations.record(quotation, picturesUrl(baseUrl)) };
   },
 });
@@ -116,6 +117,12 @@ export const approveQuotation = operation({
   }),
   run({ quotation_id, approved_price }, { caller, quotations, notify }) {
     const quotation = quotations.findOpen(quotation_id, caller);
+    if (quotations.carChangedSinceSeen(quotation, caller)) {
+      throw new Refusal(
+        'conflict',
+        "The car's details have changed. Please open the quotation again",
+      );
+    }
     quotations.approve(quotation, approved_price);
     notify.agentOf(quotation, notices.approved(caller, quotation, approved_price));
     return { message: 'Quotation approved' };

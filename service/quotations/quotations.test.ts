@@ -1,7 +1,13 @@
 import { expect, test } from 'vitest';
 import type { ServiceName } from '../../protocol/operations.ts';
 import type { Client, Fields } from '../testing/client.ts';
-import { addQuotation, addSignedInUser, quotationOf, sampleCar } from '../testing/fixtures.ts';
+import {
+  addQuotation,
+  addSignedInUser,
+  quotationOf,
+  sampleCar,
+  TINY_JPEG,
+} from '../testing/fixtures.ts';
 import { validRequests } from '../testing/requests.ts';
 import { outcome, setClock, testService } from '../testing/service.ts';
 
@@ -114,6 +120,37 @@ test('of two decisions at once, one wins and the other is told', async () => {
   const { status } = await quotationOf(agent, quotation_id);
   expect(status).toBe(approval === 'success' ? 'Approved' : 'Rejected');
   expect((await agent.must('getNotifications')).notifications).toHaveLength(1);
+});
+
+test('an approval is refused when the car has changed since that administrator opened it', async () => {
+  const { admin, agent } = await testService();
+  const second = await addSignedInUser(admin, { role: 'admin' });
+  const wreck = { year: '2005', structural_damage: 'Yes' };
+
+  /** Who makes which call, with what besides a request that leaves the car as it is. */
+  type Step = [Client, ServiceName, object?];
+  const open: Step = [admin, 'getQuotationDetail'];
+  const edit: Step = [agent, 'editQuotation', wreck];
+  const reject: Step = [second, 'rejectQuotation'];
+
+  const cases: [string, Step[], string][] = [
+    ['edited', [open, edit], '409'],
+    ['resubmitted as another', [open, reject, [agent, 'resubmitQuotation', wreck]], '409'],
+    ['only listed since', [open, edit, [admin, 'getAllQuotations']], '409'],
+    ['opened since by someone else', [open, edit, [second, 'getQuotationDetail']], '409'],
+    ['opened again', [open, edit, open], 'success'],
+    ['never opened', [[second, 'getQuotationDetail'], edit], 'success'],
+    ['edited in its priority alone', [open, [agent, 'editQuotation']], 'success'],
+    ['photographed', [open, [agent, 'addQuotationImage', { image: TINY_JPEG }]], 'success'],
+    ['commented on', [open, [agent, 'addComments', { comments: 'New tyres' }]], 'success'],
+  ];
+
+  for (const [what, steps, expected] of cases) {
+    const quotation_id = await addQuotation(agent);
+    const request = { ...sampleCar(), quotation_id, priority: 'Urgent', approved_price: 103_000 };
+    for (const [client, name, fields] of steps) await client.must(name, { ...request, ...fields });
+    expect.soft(await outcome(admin.call('approveQuotation', request)), what).toBe(expected);
+  }
 });
 
 test('four typed names are all that a quotation needs', async () => {

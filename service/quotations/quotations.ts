@@ -11,7 +11,7 @@ import { today } from '../dates.ts';
 import { Refusal } from '../operation/refusal.ts';
 import { JsonText } from '../operation/reply.ts';
 import type { Car } from './car.ts';
-import { SELECT_RECORDS } from './record.ts';
+import { SELECT_DETAILS, SELECT_ENTRIES } from './record.ts';
 
 /** What the rules and the notices need to know of a quotation. */
 export interface Quotation extends Pick<Car, 'year' | 'make_display' | 'model_display'> {
@@ -29,6 +29,7 @@ export interface Listing {
 
 const CAR_COLUMNS = CAR_FIELDS.join(', ');
 const CAR_VALUES = CAR_FIELDS.map((name) => `:${name}`).join(', ');
+const CAR_JSON = `json_array(${CAR_COLUMNS})`;
 
 /** Whatever takes a `caller` holds an agent to their own quotations. */
 export class Quotations {
@@ -63,7 +64,7 @@ export class Quotations {
   }
 
   record({ id }: Quotation, picturesUrl: string): JsonText {
-    const sql = `${SELECT_RECORDS} WHERE quotations.id = :id`;
+    const sql = `${SELECT_DETAILS} WHERE quotations.id = :id`;
     return JsonText.of(
       String(this.#db.query<{ json: string }>(sql).get({ id, picturesUrl })?.json),
     );
@@ -73,7 +74,7 @@ export class Quotations {
     const { oldestFirst, minPrice = 0, maxPrice = Infinity } = listing;
     const own = caller.role === 'admin' ? undefined : { agent: caller.id };
     const query = this.#db.query<{ json: string }>(
-      `${SELECT_RECORDS}
+      `${SELECT_ENTRIES}
        WHERE ${own ? 'user_id = :agent AND' : ''} requested_price BETWEEN :minPrice AND :maxPrice
        ORDER BY quotations.id ${oldestFirst ? 'ASC' : 'DESC'}`,
     );
@@ -108,6 +109,24 @@ export class Quotations {
       .query(`UPDATE quotations SET (${CAR_COLUMNS}) = (${CAR_VALUES}) WHERE id = :id`)
       .run({ ...car, id: quotation.id });
     return { ...quotation, ...car };
+  }
+
+  /** Writes only what is new, and nothing once the quotation is approved, which is for good. */
+  noteSeen({ id }: Quotation, by: Caller): void {
+    this.#db
+      .query(
+        `INSERT INTO seen_cars (quotation_id, user_id, car)
+         SELECT id, ?, ${CAR_JSON} FROM quotations WHERE id = ? AND status <> 'Approved'
+         ON CONFLICT DO UPDATE SET car = excluded.car WHERE car <> excluded.car`,
+      )
+      .run(by.id, id);
+  }
+
+  /** False for someone who is not known to have seen it. */
+  carChangedSinceSeen({ id }: Quotation, by: Caller): boolean {
+    const sql = `SELECT count(*) AS count FROM seen_cars JOIN quotations ON id = quotation_id
+                 WHERE id = ? AND seen_cars.user_id = ? AND car <> ${CAR_JSON}`;
+    return this.#db.count(sql, id, by.id) > 0;
   }
 
   setPriority({ id }: Quotation, priority: string): void {

@@ -5,6 +5,7 @@
 
 import { CAR_FIELDS } from '../../protocol/operations.ts';
 import type { CarDetails, QuotationRecord } from '../../protocol/records.ts';
+import { textFields } from '../operation/reply.ts';
 
 /** Turns a column's "2024-03-05" into "05 Mar 2024". SQLite knows no names for the months. */
 const displayDay = (column: string) => `
@@ -32,18 +33,26 @@ const FIELDS: Record<Exclude<keyof QuotationRecord, keyof CarDetails | 'images'>
   reason: 'reason',
 };
 
-const TEXTS = [...Object.entries(FIELDS), ...CAR_FIELDS.map((name) => [name, name] as const)]
-  .map(([name, column]) => `'${name}', CAST(${column} AS TEXT)`)
-  .join(', ');
+const TEXTS = textFields({
+  ...FIELDS,
+  ...Object.fromEntries(CAR_FIELDS.map((name) => [name, name])),
+});
 
-const IMAGES = `
-  SELECT json_group_array(
-    json_object('image_id', CAST(id AS TEXT), 'image_path', :picturesUrl || file_name)
-    ORDER BY image_index, id
-  )
-  FROM pictures WHERE quotation_id = quotations.id`;
+const PICTURE =
+  "json_object('image_id', CAST(id AS TEXT), 'image_path', :picturesUrl || file_name)";
+const ITS_PICTURES = 'FROM pictures WHERE quotation_id = quotations.id';
+const IN_ORDER = 'ORDER BY image_index, id';
 
 /** Gives each quotation as `json`. Takes `:picturesUrl`, and wants a WHERE clause after it. */
-export const SELECT_RECORDS = `
-  SELECT json_object(${TEXTS}, 'images', json((${IMAGES}))) AS json
+const selectRecords = (images: string) => `
+  SELECT json_object(${TEXTS}, 'images', json(ifnull((${images}), '[]'))) AS json
   FROM quotations JOIN users ON users.id = user_id`;
+
+export const SELECT_DETAILS = selectRecords(
+  `SELECT json_group_array(${PICTURE} ${IN_ORDER}) ${ITS_PICTURES}`,
+);
+
+/** With the first picture only: their random addresses would be most of a gzipped list. */
+export const SELECT_ENTRIES = selectRecords(
+  `SELECT json_array(${PICTURE}) ${ITS_PICTURES} ${IN_ORDER} LIMIT 1`,
+);

@@ -15,6 +15,12 @@ export const TINY_JPEG =
   'KCj/wAARCAAIAAgDASIAAhEBAxEB/8QAFQABAQAAAAAAAAAAAAAAAAAAAAf/xAAUEAEAAAAAAAAAAAAAAAAAAAAA/8QA' +
   'FAEBAAAAAAAAAAAAAAAAAAAABv/EABQRAQAAAAAAAAAAAAAAAAAAAAD/2gAMAwEAAhEDEQA/AKAATCL/2Q==';
 
+/** `TINY_JPEG` at a size in bytes. Some cameras write data of their own after the picture's end. */
+export function paddedJpeg(size: number): string {
+  const jpeg = Buffer.from(TINY_JPEG.slice(JPEG_DATA_URL.length), 'base64');
+  return JPEG_DATA_URL + Buffer.concat([jpeg], size).toString('base64');
+}
+
 /** A car of the shipped catalogue, with every detail filled in. */
 export function sampleCar(overrides: Partial<CarDetails> = {}): CarDetails {
   return {

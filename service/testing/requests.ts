@@ -33,7 +33,7 @@ export async function validRequests({ admin, agent }: TestService): Promise<Requ
     listAgents: {},
     addAgent: { ...profile, role: 'agent' },
     editAgent: { ...profile, id: user.id },
-    deleteAgent: { id: user.id },
+    deleteAgent: { id: pending.id },
     changeStatusOfAgent: { id: user.id, status: '0' },
     approveStatusOfAgent: { id: pending.id, status: '1' },
     resetPin: { user_id: user.id },
