@@ -10,9 +10,12 @@ function install(command) {
   execSync(`npm ${command} --include=dev --no-audit --loglevel=error`, { stdio: 'inherit' });
 }
 
+const lacksDevTools = !existsSync('node_modules/.bin/ng');
+const isOutOfDate = changed('node_modules/.package-lock.json') < changed('package-lock.json');
+
 if (!existsSync('node_modules/.bin/node')) {
   install('ci');
-} else if (changed('node_modules/.package-lock.json') < changed('package-lock.json')) {
+} else if (lacksDevTools || isOutOfDate) {
   // In place, since by now this very script runs on the Node in node_modules.
   install('install --no-save');
 }

@@ -5,7 +5,7 @@ import { expect, test, vi } from 'vitest';
 import { ENDPOINT_PATH } from '../../protocol/operations.ts';
 import { JPEG_DATA_URL } from '../../protocol/records.ts';
 import { post } from '../testing/client.ts';
-import { addQuotation, quotationOf, sampleCar } from '../testing/fixtures.ts';
+import { addQuotation, paddedJpeg, quotationOf, sampleCar } from '../testing/fixtures.ts';
 import { validRequests } from '../testing/requests.ts';
 import { captureErrors, outcome, testService } from '../testing/service.ts';
 
@@ -15,8 +15,12 @@ function form(fields: object): RequestInit {
   return { body };
 }
 
-const typed = (type: string, body: string) => ({ headers: { 'content-type': type }, body });
-const json = (body: string) => typed('application/json', body);
+const typed = (type: string, body: RequestInit['body']) => ({
+  headers: { 'content-type': type },
+  body,
+});
+const json = (body: RequestInit['body']) => typed('application/json', body);
+const rawForm = (part: string) => typed('multipart/form-data; boundary=b', `${part}\r\n--b--`);
 const megabytes = (count: number) => 'A'.repeat(count * 2 ** 20);
 
 test('a form of texts and JSON with numbers make the same quotation', async () => {
@@ -30,11 +34,31 @@ test('a form of texts and JSON with numbers make the same quotation', async () =
   expect(await quotationOf(agent, Number(id))).toMatchObject(car);
 });
 
+test.for([
+  ['JSON', (fields: object) => json(JSON.stringify(fields))],
+  ['a form', form],
+] as const)(
+  '%s carries the largest picture, and a text that looks like JSON',
+  async ([, encode]) => {
+    const { url, agent } = await testService();
+    const request = { quotation_id: await addQuotation(agent), token: agent.token };
+    const send = (fields: object) => outcome(post(url, encode({ ...request, ...fields })));
+    const image = paddedJpeg(2 * 2 ** 20).replace(/.{76}/g, '$&\n');
+    const comments = '"[{,\\'.repeat(1000);
+
+    expect(await send({ service_name: 'addQuotationImage', image })).toBe('success');
+    expect(await send({ service_name: 'addComments', comments })).toBe('success');
+    expect((await agent.must('getComments', request)).comments).toMatchObject([{ comments }]);
+  },
+);
+
 test('a broken or oversized body gets a readable refusal and changes nothing', async () => {
   const { url, agent, snapshot } = await testService();
   const request = { service_name: 'addQuotations', ...sampleCar(), token: agent.token };
   const huge = { ...request, image: JPEG_DATA_URL + megabytes(20) };
-  const part = '--b\r\nContent-Disposition: form-data; name="service_name"\r\n\r\ngetBrands';
+  const nested = '['.repeat(100) + ']'.repeat(100);
+  const head = '--b\r\nContent-Disposition: form-data; name="service_name"\r\n';
+  const part = `${head}\r\ngetBrands`;
   const UNREADABLE = 'The request could not be read';
   const TOO_LARGE = 'That is too large to send';
   const UNKNOWN = 'The service has no such operation';
@@ -43,20 +67,26 @@ test('a broken or oversized body gets a readable refusal and changes nothing', a
     ['no body', {}, UNREADABLE],
     ['empty JSON', json(''), UNREADABLE],
     ['cut-off JSON', json(JSON.stringify(request).slice(0, -9)), UNREADABLE],
+    ['broken UTF-8', json(Buffer.from('{"a":"\xff"}', 'latin1')), UNREADABLE],
     ['a JSON list', json('[]'), UNREADABLE],
     ['JSON null', json('null'), UNREADABLE],
-    ['a poisoned prototype', json('{"__proto__":{"service_name":"getBrands"}}'), UNREADABLE],
+    ['JSON in depth', json(`{"a":"\\\\","b":${nested}}`), UNREADABLE],
+    ['JSON of countless fields', json(`{${'"a":1,'.repeat(500)}"a":1}`), UNREADABLE],
     ['plain text', typed('text/plain', 'hello'), UNREADABLE],
     ['another type', typed('application/xml', '<a/>'), UNREADABLE],
     ['no type at all', typed(';;', '{}'), UNREADABLE],
     ['a form without a boundary', typed('multipart/form-data', part), UNREADABLE],
     ['a cut-off form', typed('multipart/form-data; boundary=b', part), UNREADABLE],
-    ['a file', form({ ...request, image: new Blob([megabytes(5)]) }), UNREADABLE],
+    ['JSON within a form', rawForm(`${head}content-type: application/json\r\n\r\n"a"`), UNREADABLE],
+    ['a field of endless headers', rawForm(`${head}${'a: b\r\n'.repeat(500)}\r\na`), UNREADABLE],
+    ['a file', form({ ...request, image: new Blob(['A']) }), UNREADABLE],
     ['a form of countless fields', form(Array(500).fill('x')), UNREADABLE],
     ['huge JSON', json(JSON.stringify(huge)), TOO_LARGE],
     ['a huge field', form(huge), TOO_LARGE],
     ['many large fields', form(Array(20).fill(megabytes(1))), TOO_LARGE],
+    ['a form of countless lines', form({ ...request, image: '\n'.repeat(10_000) }), TOO_LARGE],
     ['no operation', json('{}'), UNKNOWN],
+    ['a poisoned prototype', json('{"__proto__":{"service_name":"getBrands"}}'), UNKNOWN],
     ['an inherited name', json('{"service_name":"constructor"}'), UNKNOWN],
   ];
 

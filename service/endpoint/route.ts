@@ -1,25 +1,26 @@
-import multipart from '@fastify/multipart';
-import type { FastifyError, FastifyInstance, FastifyReply } from 'fastify';
+import type { FastifyError, FastifyPluginCallback, FastifyReply } from 'fastify';
 import { ENDPOINT_PATH } from '../../protocol/operations.ts';
 import type { Services } from '../operation/operation.ts';
 import { Refusal } from '../operation/refusal.ts';
 import { serialise } from '../operation/reply.ts';
-import { BODY_LIMIT, FORM_LIMITS, readBody, tooLarge, unreadable } from './body.ts';
+import { acceptBodies, BODY_LIMIT, readBody, tooLarge, unreadable } from './body.ts';
 import { operations } from './operations.ts';
 
+interface Options {
+  services: Services;
+  publicUrl: string | undefined;
+}
+
 /** The one endpoint. It always answers HTTP 200: the app reads anything else as "unreachable". */
-export async function endpoint(
-  app: FastifyInstance,
-  { services, publicUrl }: { services: Services; publicUrl: string | undefined },
-): Promise<void> {
-  await app.register(multipart, { limits: FORM_LIMITS });
+export const endpoint: FastifyPluginCallback<Options> = (app, { services, publicUrl }, done) => {
+  acceptBodies(app);
 
   // At once, or long lists would pile up in memory while they wait their turn. And at the quickest
   // level, which takes under half the time of the usual one for 5% more bytes.
   const compress = { syncThreshold: Infinity, zlibOptions: { level: 1 } };
 
-  app.post(ENDPOINT_PATH, { bodyLimit: BODY_LIMIT, compress }, async (request, reply) => {
-    const body = await readBody(request);
+  app.post(ENDPOINT_PATH, { bodyLimit: BODY_LIMIT, compress }, (request, reply) => {
+    const body = readBody(request);
     const operation = operations.get(body.service_name);
     if (!operation) throw new Refusal('bad input', 'The service has no such operation');
 
@@ -32,13 +33,14 @@ export async function endpoint(
   });
 
   app.setErrorHandler((error: FastifyError | Refusal, request, reply) => {
-    // Discard the rest of a body that was refused half-way, rather than parse it or hang up: a
-    // client that is cut off while sending never reads the reply.
-    request.raw.unpipe().resume();
+    // Discard the rest of a body that was refused half-way, rather than hang up: a client that is
+    // cut off while sending never reads the reply.
+    request.raw.resume();
     reply.removeHeader('connection');
     return answer(reply, asRefusal(error));
   });
-}
+  done();
+};
 
 function answer(reply: FastifyReply, outcome: object) {
   reply.code(200).type('application/json; charset=utf-8');
