@@ -1,7 +1,7 @@
 import compress from '@fastify/compress';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { addressLimits } from './accounts/address-limit.ts';
-import { openCatalogue } from './catalogue/catalogue.ts';
+import { readCatalogue } from './catalogue/catalogue.ts';
 import { endpoint } from './endpoint/route.ts';
 import { Notifier } from './notifications/notifier.ts';
 import { pictureRoute } from './pictures/route.ts';
@@ -12,11 +12,11 @@ import { webApp } from './web-app.ts';
 
 /** The whole service, not yet listening. `appDir` holds the built app, where there is one. */
 export function buildApp(settings: Settings, store: Store, appDir?: string): FastifyInstance {
-  const { DATA_DIR, FCM_CREDENTIALS, FCM_URL, PUBLIC_URL, TRUST_PROXY } = settings;
+  const { FCM_CREDENTIALS, FCM_URL, PUBLIC_URL, TRUST_PROXY } = settings;
   const push = FCM_CREDENTIALS ? connectToFcm(FCM_CREDENTIALS, FCM_URL) : undefined;
   const services = {
     ...store,
-    catalogue: openCatalogue(DATA_DIR),
+    catalogue: readCatalogue(store.files.catalogue),
     notify: new Notifier(store, push),
     limits: addressLimits(),
   };

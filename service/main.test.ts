@@ -1,5 +1,5 @@
 import { spawnSync } from 'node:child_process';
-import { readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { chmodSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, onTestFinished, test } from 'vitest';
 import type { Id } from '../protocol/records.ts';
@@ -16,7 +16,9 @@ import { outcome, testDir } from './testing/service.ts';
 
 async function start(DATA_DIR = testDir()) {
   const instance = await startInstance({ DATA_DIR });
-  onTestFinished(() => instance.stop());
+  onTestFinished(async () => {
+    await instance.stop('SIGKILL');
+  });
   return instance;
 }
 
@@ -53,7 +55,7 @@ describe('starting', () => {
 
     const third = await start(first.dataDir);
     expect(third.adminPin).toBe('');
-    expect(third.output()).toContain('npm run pin');
+    expect(third.output()).toContain(`DATA_DIR='${first.dataDir}' npm run pin`);
     await new Client(third.url, admin.token).must('validateToken');
   });
 
@@ -73,6 +75,18 @@ describe('starting', () => {
     expect(stderr).toContain(value);
     expect(stderr).not.toContain('Invalid input');
   });
+
+  test('stops with one line on a database that cannot be written', async () => {
+    const { dataDir, stop } = await startSignedIn();
+    await stop();
+    // SQLite only reads a file whose write version it does not know. File modes don't bind root.
+    const path = join(dataDir, 'duvovivade.db');
+    writeFileSync(path, readFileSync(path).fill(3, 18, 19));
+
+    const { status, stdout, stderr } = run('main.ts', { DATA_DIR: dataDir, PORT: '0' });
+    expect({ status, stdout }).toEqual({ status: 1, stdout: '' });
+    expect(stderr).toMatch(/^DATA_DIR .* readonly database\n$/);
+  });
 });
 
 describe('npm run pin', () => {
@@ -86,6 +100,15 @@ describe('npm run pin', () => {
     expect(runPin(testDir())).toHaveLength(4);
   });
 
+  test('says which data it used, and when that is new', () => {
+    const DATA_DIR = testDir();
+    expect(run('pin.ts', { DATA_DIR }).stdout).toContain(`There was no data in ${DATA_DIR}`);
+    expect(run('pin.ts', { DATA_DIR })).toMatchObject({
+      stdout: expect.stringContaining(`Using the data in ${DATA_DIR}`) as unknown,
+      stderr: '',
+    });
+  });
+
   test('enables the first administrator, or the one named, while the service runs', async () => {
     const { url, admin, dataDir } = await startSignedIn();
     const second = await addSignedInUser(admin, { role: 'admin', name: 'Meera Iyer' });
@@ -94,6 +117,7 @@ describe('npm run pin', () => {
     await second.must('changeStatusOfAgent', { id: 1, status: '0' });
 
     expect(await signIn(runPin(dataDir))).toMatchObject({ name: 'Administrator' });
+    await second.must('changeStatusOfAgent', { id: 1, status: '0' });
     await second.must('deleteAgent', { id: 1 });
     expect(await signIn(runPin(dataDir))).toMatchObject({ name: 'Meera Iyer' });
 
@@ -118,14 +142,37 @@ describe('the data', () => {
     for (const file of readdirSync(dataDir)) {
       expect(readFileSync(join(dataDir, file)).includes(admin.token), file).toBe(false);
     }
-    const keyFile = join(dataDir, 'pin.key');
-    expect(statSync(keyFile).mode & 0o777).toBe(0o600);
-
-    rmSync(keyFile);
+    rmSync(join(dataDir, 'pin.key'));
     const restored = new Client((await start(dataDir)).url, admin.token);
     expect(await outcome(restored.call('validatePin', { pin: user.pin }))).toBe('403');
     expect(await listedUser(restored, user.mobile)).toMatchObject({ pin: '', is_expired: '1' });
     expect((await listedUser(restored, pending.mobile)).pin).toMatch(/^\d{4}$/);
+  });
+
+  test("is its owner's alone, even in a folder or from a copy that is open to all", async () => {
+    const dataDir = testDir();
+    const files = () => readdirSync(dataDir).map((name) => join(dataDir, name));
+    const modes = () => files().map((file) => statSync(file).mode & 0o777);
+    chmodSync(dataDir, 0o755);
+
+    const { stop } = await start(dataDir);
+    expect(modes()).toEqual(Array(5).fill(0o600));
+    await stop('SIGKILL');
+
+    for (const file of files()) chmodSync(file, 0o644);
+    await start(dataDir);
+    expect(modes()).toEqual(Array(5).fill(0o600));
+  });
+
+  test.for(['pin.key', 'catalogue.json'])('gets a new %s only with a word', async (name) => {
+    const { dataDir, output, stop } = await start();
+    await stop();
+    expect(output()).not.toContain(name);
+
+    rmSync(join(dataDir, name));
+    const again = await start(dataDir);
+    await again.stop();
+    expect(again.output()).toContain(`${join(dataDir, name)} was missing`);
   });
 
   test('has every acknowledged write, whole, after SIGKILL amid writes', async () => {

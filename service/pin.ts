@@ -6,8 +6,15 @@ import { runCommand } from './setup.ts';
 import { openStore } from './store.ts';
 
 await runCommand(() => {
-  const store = openStore(readDataDir(process.env));
+  const dataDir = readDataDir(process.env);
+  const store = openStore(dataDir);
   try {
+    console.log(
+      store.files.isNew
+        ? `There was no data in ${dataDir}, so this PIN is for a new, empty database.`
+        : `Using the data in ${dataDir}.`,
+    );
+    if (!process.env.DATA_DIR) console.log("If the service's data is elsewhere, set DATA_DIR.");
     console.log(issueAdministratorPin(store, process.argv[2]));
   } finally {
     store.db.close();

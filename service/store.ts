@@ -1,10 +1,9 @@
-import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
 import { PinCipher } from './accounts/pin-cipher.ts';
 import { Pins } from './accounts/pins.ts';
 import { Sessions } from './accounts/sessions.ts';
 import { Users } from './accounts/users.ts';
 import { Comments } from './comments/comments.ts';
+import { prepareDataDir, type DataFiles } from './data-dir.ts';
 import { Database } from './database/database.ts';
 import { Notifications } from './notifications/notifications.ts';
 import { Pictures } from './pictures/pictures.ts';
@@ -13,6 +12,7 @@ import { SetupError } from './setup.ts';
 
 /** The database, by subject. */
 export interface Store {
+  files: DataFiles;
   db: Database;
   users: Users;
   pins: Pins;
@@ -23,14 +23,15 @@ export interface Store {
   notifications: Notifications;
 }
 
-/** Creates whatever is missing. Several processes may have one directory open. */
+/** Several processes may have one directory open. */
 export function openStore(dataDir: string): Store {
   try {
-    mkdirSync(dataDir, { recursive: true, mode: 0o700 });
-    const db = new Database(join(dataDir, 'duvovivade.db'));
-    const pins = new Pins(db, new PinCipher(join(dataDir, 'pin.key')));
+    const files = prepareDataDir(dataDir);
+    const db = new Database(files.database);
+    const pins = new Pins(db, new PinCipher(files.key));
     db.transaction(() => pins.dropUnreadable());
     return {
+      files,
       db,
       users: new Users(db),
       pins,

@@ -1,10 +1,12 @@
 import { createCipheriv, createDecipheriv, randomBytes } from 'node:crypto';
-import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 
 const ALGORITHM = 'aes-256-gcm';
 const KEY_BYTES = 32;
 const NONCE_BYTES = 12;
 const TAG_BYTES = 16;
+
+export const newKey = () => randomBytes(KEY_BYTES);
 
 /**
  * PINs are shown to administrators, and a hash of four digits would hide nothing, so they are
@@ -14,9 +16,6 @@ export class PinCipher {
   readonly #key: Buffer;
 
   constructor(keyFile: string) {
-    if (!existsSync(keyFile)) {
-      writeFileSync(keyFile, randomBytes(KEY_BYTES), { mode: 0o600, flag: 'wx', flush: true });
-    }
     this.#key = readFileSync(keyFile);
     if (this.#key.length !== KEY_BYTES) {
       throw new Error(`${keyFile} is damaged; delete it, and outstanding PINs will lapse`);

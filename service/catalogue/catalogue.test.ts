@@ -4,7 +4,7 @@ import { expect, test } from 'vitest';
 import { TYPED_ID } from '../../protocol/records.ts';
 import { sampleCar } from '../testing/fixtures.ts';
 import { setClock, testDir, testService } from '../testing/service.ts';
-import { openCatalogue } from './catalogue.ts';
+import { readCatalogue, SHIPPED_CATALOGUE } from './catalogue.ts';
 
 function dataDirWith(catalogue: string): string {
   const dataDir = testDir();
@@ -18,7 +18,7 @@ const withVersions = (...versions: object[]) =>
   ]);
 
 test('the shipped catalogue has a dozen brands, no dead end, and the sample car', () => {
-  const { brands, models, versions } = openCatalogue(testDir());
+  const { brands, models, versions } = readCatalogue(SHIPPED_CATALOGUE);
   expect(brands.size).toBeGreaterThanOrEqual(12);
   expect([...brands.values()].filter((brand) => brand.models.length === 0)).toEqual([]);
   expect([...models.values()].filter((model) => model.versions.length === 0)).toEqual([]);
@@ -62,6 +62,6 @@ test.for([
   [withVersions(LX, { ...LX, name: 'CX' }), /"LX" and "CX" share the id 9/],
   [withVersions({ ...LX, id: 0 }), /0\.models\.0\.versions\.0\.id/],
   [withVersions({ ...LX, to: 2011 }), /"from" comes after "to"/],
-] as const)('a slip in the file is pointed out: %$', ([catalogue, message]) => {
-  expect(() => openCatalogue(dataDirWith(catalogue))).toThrow(message);
+] as const)('a slip in the file is pointed out: %$', async ([catalogue, message]) => {
+  await expect(testService({ DATA_DIR: dataDirWith(catalogue) })).rejects.toThrow(message);
 });

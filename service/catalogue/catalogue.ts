@@ -1,9 +1,9 @@
-import { copyFileSync, existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { z } from 'zod';
 import { readJsonFile } from '../setup.ts';
 
-const FILE = 'catalogue.json';
+/** The dealer's own catalogue starts as a copy of this one. */
+export const SHIPPED_CATALOGUE = join(import.meta.dirname, 'catalogue.json');
 
 /** Ids are written out, so that editing the file moves none. 0 stands for a typed name. */
 const entry = z.strictObject({ id: z.int().positive(), name: z.string().trim().min(1) });
@@ -36,9 +36,6 @@ const catalogueFile = z.array(brand).transform((brands, context) => {
 /** Each level by id, in the order of the file. */
 export type Catalogue = z.output<typeof catalogueFile>;
 
-/** Reads the dealer's own catalogue, which starts as a copy of the one beside this file. */
-export function openCatalogue(dataDir: string): Catalogue {
-  const path = join(dataDir, FILE);
-  if (!existsSync(path)) copyFileSync(join(import.meta.dirname, FILE), path);
+export function readCatalogue(path: string): Catalogue {
   return readJsonFile('The catalogue', path, catalogueFile);
 }

@@ -17,6 +17,13 @@ const serviceAccount = z.object({
   token_uri: z.url(),
 });
 
+const failure = z.object({
+  error: z.object({
+    status: z.string(),
+    details: z.array(z.object({ errorCode: z.string().optional() })).default([]),
+  }),
+});
+
 /** Sends through FCM's HTTP v1 interface, as the service account in `credentialsFile`. */
 export function connectToFcm(credentialsFile: string, fcmUrl: string): SendPush {
   const account = readJsonFile('FCM_CREDENTIALS', credentialsFile, serviceAccount);
@@ -41,13 +48,21 @@ export function connectToFcm(credentialsFile: string, fcmUrl: string): SendPush 
         body: JSON.stringify({ message: { token: pushId, notification } }),
         signal: AbortSignal.timeout(TIMEOUT),
       });
+      if (!response.ok)
+        throw new Error(`FCM answered ${response.status} ${await codeOf(response)}`);
       await response.body?.cancel();
-      if (!response.ok) throw new Error(`FCM answered ${response.status} ${response.statusText}`);
     } catch (error) {
       // The text only: the error itself holds the request, credentials and all.
       console.error(`A push was not sent. ${String(error)}`);
     }
   };
+}
+
+/** FCM's own code, such as UNREGISTERED, or else the most telling one that the reply has. */
+async function codeOf(response: Response): Promise<string> {
+  const error = failure.safeParse(await response.json().catch(() => undefined)).data?.error;
+  const code = error?.details.find(({ errorCode }) => errorCode)?.errorCode;
+  return code ?? error?.status ?? response.statusText;
 }
 
 function isPrivateKey(pem: string): boolean {

@@ -47,20 +47,27 @@ test("a notification is pushed to its recipient's phone, cut to what FCM takes",
   expect(Buffer.byteLength(JSON.stringify(fcm.received[1]))).toBeLessThan(4096);
 });
 
-test('the reply does not wait for FCM, and its failure is only logged', async () => {
-  const { fcm, agent } = await showroom();
-  const logged = captureErrors();
-  const stalled = Promise.withResolvers<number>();
-  fcm.answer.status = stalled.promise;
+test.for([
+  [404, 'UNREGISTERED'],
+  [403, 'PERMISSION_DENIED'],
+  [502, 'Bad Gateway'],
+] as const)(
+  'the reply does not wait for FCM, whose %i %s is only logged',
+  async ([status, code]) => {
+    const { fcm, agent } = await showroom();
+    const logged = captureErrors();
+    const stalled = Promise.withResolvers<typeof status>();
+    fcm.answer.status = stalled.promise;
 
-  await addQuotation(agent);
-  expect(logged).not.toHaveBeenCalled();
+    await addQuotation(agent);
+    expect(logged).not.toHaveBeenCalled();
 
-  stalled.resolve(503);
-  await expect
-    .poll(() => logged.mock.calls, PATIENCE)
-    .toEqual([['A push was not sent. Error: FCM answered 503 Service Unavailable']]);
-});
+    stalled.resolve(status);
+    await expect
+      .poll(() => logged.mock.calls, PATIENCE)
+      .toEqual([[`A push was not sent. Error: FCM answered ${status} ${code}`]]);
+  },
+);
 
 test('nothing is pushed for an operation that is undone', async () => {
   const { store, expectPushesTo, boss, nobody, admin } = await showroom();

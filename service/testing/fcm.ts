@@ -10,6 +10,23 @@ interface Message {
   notification: { title: string; body: string };
 }
 
+const FCM_ERROR = 'type.googleapis.com/google.firebase.fcm.v1.FcmError';
+
+/** By HTTP status: a push that is sent, one to an app that is gone, and two faults on the way. */
+const REPLIES = {
+  200: { name: 'projects/showroom/messages/1' },
+  404: {
+    error: {
+      code: 404,
+      message: 'Requested entity was not found.',
+      status: 'NOT_FOUND',
+      details: [{ '@type': FCM_ERROR, errorCode: 'UNREGISTERED' }],
+    },
+  },
+  403: { error: { code: 403, message: 'Permission denied.', status: 'PERMISSION_DENIED' } },
+  502: '<html>Bad Gateway</html>',
+};
+
 const { privateKey, publicKey } = generateKeyPairSync('rsa', { modulusLength: 2048 });
 
 /** Stands in for Google's token exchange and for FCM, on loopback, until the test ends. */
@@ -18,7 +35,7 @@ export async function fakeFcm() {
   onTestFinished(() => server.close());
   const received: Message[] = [];
   /** Replace `status` to make FCM slow or faulty. */
-  const answer = { status: Promise.resolve(200) };
+  const answer = { status: Promise.resolve<keyof typeof REPLIES>(200) };
 
   server.addContentTypeParser(
     'application/x-www-form-urlencoded',
@@ -37,7 +54,8 @@ export async function fakeFcm() {
     async ({ headers, body }, reply) => {
       if (headers.authorization !== 'Bearer granted') return reply.code(401).send();
       received.push(body.message);
-      return reply.code(await answer.status).send({});
+      const code = await answer.status;
+      return reply.code(code).send(REPLIES[code]);
     },
   );
 

@@ -14,8 +14,8 @@ export interface Instance {
   pid: number;
   /** All that it has printed so far. */
   output: () => string;
-  /** Also removes the data, unless DATA_DIR was given. */
-  stop: (signal?: NodeJS.Signals) => Promise<void>;
+  /** Gives the exit code. Also removes the data, unless DATA_DIR was given. */
+  stop: (signal?: NodeJS.Signals) => Promise<number | null>;
 }
 
 /** What `npm run serve` gives to Node, so that what is measured is what a dealer runs. */
@@ -64,6 +64,7 @@ export async function startInstance(env: Record<string, string> = {}): Promise<I
     async stop(signal = 'SIGTERM') {
       child.kill(signal);
       await ended;
+      return child.exitCode;
     },
   };
 }
