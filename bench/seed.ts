@@ -1,5 +1,5 @@
 import { ACCOUNT, type Role } from '../protocol/records.ts';
-import { registered } from '../service/notifications/notices.ts';
+import { submitted } from '../service/notifications/notices.ts';
 import { jpegDataUrl } from '../service/pictures/jpeg.ts';
 import { car } from '../service/quotations/car.ts';
 import { openStore, type Store } from '../service/store.ts';
@@ -66,9 +66,11 @@ function seed({ users, sessions, quotations, pictures, notifications }: Store, s
     for (let index = 0; index < PICTURES_EACH; index++) pictures.add(id, index, jpeg);
   }
 
-  const notice = registered(first(agents));
+  const admin = { id: first(admins), role: 'admin', token: '', hasUnspentPin: false } as const;
   for (let n = 0; n < (size.notifications ?? 0); n++) {
-    notifications.add(first(admins), notice, `Asha Rao ${n} ${notice.deed}`);
+    const quotation = quotations.find((n % size.quotations) + 1, admin);
+    const notice = submitted({ ...admin, id: quotation.user_id, role: 'agent' }, quotation);
+    notifications.add(admin.id, notice, `Asha Rao ${n} ${notice.deed}`);
   }
 
   const signIn = (id: number) => sessions.open(users.find(id), '');

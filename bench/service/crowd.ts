@@ -1,19 +1,14 @@
-import { execFile } from 'node:child_process';
-import { setTimeout as pause } from 'node:timers/promises';
-import { promisify } from 'node:util';
-import { JPEG_DATA_URL } from '../../protocol/records.ts';
-import { jpegDataUrl } from '../../service/pictures/jpeg.ts';
 import type { Client } from '../../service/testing/client.ts';
-import { addQuotation, quotationOf, TINY_JPEG } from '../../service/testing/fixtures.ts';
+import { addQuotation, paddedJpeg, quotationOf } from '../../service/testing/fixtures.ts';
 import { atMost, type Figure } from '../figure.ts';
 import { first, seededInstance } from '../seed.ts';
+import { peakMegabytes } from './memory.ts';
 
 const SECONDS = 30;
 const SEEDED = 10_000;
 
-/** Padded to the size of a phone's photograph. */
-const PHOTO =
-  JPEG_DATA_URL + Buffer.concat([jpegDataUrl.parse(TINY_JPEG)], 100_000).toString('base64');
+/** The size of a phone's photograph. */
+const PHOTO = paddedJpeg(100_000);
 
 /** Tells whether a write that was acknowledged is there. */
 type Proof = (reader: Client) => Promise<boolean>;
@@ -51,15 +46,11 @@ export async function measureCrowd(): Promise<Figure[]> {
     while (performance.now() < end) await round().catch(() => failures++);
   }
 
-  let peak = 0;
-  await Promise.all([
+  const work = Promise.all([
     ...service.agents.map((agent) => repeat(() => agentRound(agent))),
     ...service.admins.map((admin) => repeat(() => administratorRound(admin))),
-    repeat(async () => {
-      peak = Math.max(peak, await residentMegabytes(service.pid));
-      await pause(50);
-    }),
   ]);
+  const peak = await peakMegabytes(service.pid, work);
 
   let lost = 0;
   for (const proof of proofs) if (!(await proof(first(service.admins)).catch(() => false))) lost++;
@@ -71,9 +62,4 @@ export async function measureCrowd(): Promise<Figure[]> {
     atMost(0, { what: `${crowd}: ${writes} writes`, measured: lost, unit: 'lost' }),
     atMost(400, { what: `${crowd}: peak memory, sampled`, measured: peak, unit: 'MB' }),
   ];
-}
-
-async function residentMegabytes(pid: number): Promise<number> {
-  const { stdout } = await promisify(execFile)('ps', ['-o', 'rss=', '-p', String(pid)]);
-  return (Number(stdout) * 1024) / 1e6;
 }
