@@ -1,10 +1,10 @@
 import sharp from 'sharp';
 import type { Role } from '../protocol/records.ts';
 import type { Client } from '../service/testing/client.ts';
-import { addQuotation, addUser, quotationOf } from '../service/testing/fixtures.ts';
+import { addQuotation, addUser } from '../service/testing/fixtures.ts';
 import { SWIFT, type App } from './support/app.ts';
 import { NativeBridge, type GalleryItem } from './support/native-bridge.ts';
-import { choosePhotoSource, describePicture, photo } from './support/photos.ts';
+import { choosePhotoSource, describePictures, photo } from './support/photos.ts';
 import { expect, test } from './support/test.ts';
 
 const HEIC = Buffer.from('\0\0\0\x18ftypheic');
@@ -62,8 +62,7 @@ for (const system of ['android', 'ios'] as const) {
 
     const [quotation] = (await admin.must('getAllQuotations')).quotations;
     expect(quotation).toMatchObject({ insurance_date: '2027-03-05', requested_price: '500' });
-    const pictures = (quotation?.images ?? []).map(({ image_path }) => describePicture(image_path));
-    expect(await Promise.all(pictures)).toEqual(['8x8 blue', '800x400 red']);
+    expect(await describePictures(admin, quotation?.id)).toEqual(['8x8 blue', '800x400 red']);
 
     const bodies = phone.optionsOf('CapacitorHttp.post').map(({ data }) => data);
     expect(bodies[0]).toBe(
@@ -102,9 +101,7 @@ test('on Android, a refusal changes nothing and every pick that can be read arri
   await app.at('requestform');
 
   const [quotation] = (await admin.must('getAllQuotations')).quotations;
-  const { images } = await quotationOf(admin, String(quotation?.id));
-  const pictures = (images ?? []).map(({ image_path }) => describePicture(image_path));
-  expect(await Promise.all(pictures)).toEqual([
+  expect(await describePictures(admin, quotation?.id)).toEqual([
     '400x200 red',
     '400x200 green',
     '800x400 blue',

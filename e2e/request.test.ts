@@ -6,7 +6,13 @@ import {
   TINY_JPEG,
 } from '../service/testing/fixtures.ts';
 import { refusal, SWIFT, type App } from './support/app.ts';
-import { choosePhotoSource, describePicture, photo, pickFromGallery } from './support/photos.ts';
+import {
+  choosePhotoSource,
+  describePicture,
+  describePictures,
+  photo,
+  pickFromGallery,
+} from './support/photos.ts';
 import { expect, test } from './support/test.ts';
 
 const group = (app: App, name: string) => app.page.getByRole('group', { name, exact: true });
@@ -60,10 +66,7 @@ test('an agent sends a car from the catalogue, with photographs, and each hint s
     }),
     priority: 'Urgent',
   });
-  const pictures = await Promise.all(
-    (quotation?.images ?? []).map((p) => describePicture(p.image_path)),
-  );
-  expect(pictures).toEqual([
+  expect(await describePictures(admin, quotation?.id)).toEqual([
     expect.stringMatching(/^800x\d+ green$/),
     '800x400 red',
     '800x1600 blue',

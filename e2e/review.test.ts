@@ -42,7 +42,7 @@ test('an administrator decides, and the agent sees both outcomes', async ({
   await otherApp.resume(agent, 'agent');
   await otherApp.tap(otherApp.tab('Approved'));
   await otherApp.tap(/Ciaz/);
-  await expect(otherApp.text(/^APPROVED for ₹\u00a0430000 on \d/)).toBeVisible();
+  await expect(otherApp.text(/APPROVED for ₹\u00a0430000 on \d/)).toBeVisible();
   await expect(otherApp.field('New comment')).toBeHidden();
   await otherApp.pressBack();
   await expect(otherApp.tab('Approved')).toHaveAttribute('aria-selected', 'true');

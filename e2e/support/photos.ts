@@ -1,5 +1,8 @@
 import { expect } from '@playwright/test';
 import sharp from 'sharp';
+import type { Id } from '../../protocol/records.ts';
+import type { Client } from '../../service/testing/client.ts';
+import { quotationOf } from '../../service/testing/fixtures.ts';
 import type { App } from './app.ts';
 
 /** A plain photograph, 2000 by 1000 as stored. Orientation 6 says that the phone was upright. */
@@ -32,4 +35,10 @@ export async function describePicture(url: unknown): Promise<string> {
   const { r, g, b } = (await picture.stats()).dominant;
   const color = ['red', 'green', 'blue'][[r, g, b].indexOf(Math.max(r, g, b))];
   return `${width}x${height} ${String(color)}`;
+}
+
+/** All of a quotation's pictures, of which a list carries only the first. */
+export async function describePictures(client: Client, id: Id | undefined): Promise<string[]> {
+  const { images } = await quotationOf(client, String(id));
+  return Promise.all((images ?? []).map(({ image_path }) => describePicture(image_path)));
 }
