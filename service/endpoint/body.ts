@@ -56,7 +56,7 @@ function hasTooManyValues(json: string): boolean {
   return values > MOST_FIELDS;
 }
 
-/** By hand: a general parser, with a stream for every part, can be made to work 25 times as long. */
+/** By hand: a general parser, with a stream for every part, can be made to work far longer. */
 function readForm(text: string, boundary: string): Body {
   if (hasTooManyLines(text)) throw tooLarge();
   // Before the first part comes a preamble, and after the last the closing dashes.
